@@ -1,0 +1,54 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppPages } from "./core/route/app_pages";
+import { Routes } from "./core/route/app_routes";
+import { router } from "./platform/framework/router";
+import { RouterView } from "./platform/framework/router_view";
+import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
+import { AppLocator } from "./services_locator/app_locator";
+import { applyScale } from "./ui_helper/screen_util";
+import { AppTheme } from "./ui_helper/theme/app_theme";
+
+export const appTitle = "Mireval Kova";
+
+let started = false;
+
+/** Starts the router app once per process: services, route table, the initial route. */
+export function startRouterApp(): void {
+  if (started) return;
+  started = true;
+  const pages = AppPages.pages;
+  const theme = AppTheme.mainTheme;
+  document.title = appTitle;
+  document.documentElement.style.setProperty("--primary-color", theme.primaryColor);
+  document.documentElement.style.setProperty("--background-color", theme.backgroundColor);
+  new AppLocator().dependencies();
+  router.setRoutes(pages);
+  listenToSystemBack(() => router.systemBack());
+  void router.offAllNamed(Routes.splashScreen);
+}
+
+/** The root view: portrait, transparent status bar, sizes scaled to the 375 by 812 design. */
+export function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+  useState(() => startRouterApp());
+
+  useEffect(() => {
+    void applySystemChrome();
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const measure = () => applyScale(element, element.clientWidth, element.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div className="app-frame" ref={frame}>
+      <RouterView />
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { AddLeaveRequestScreen } from "../../modules/add_leave_request/add_leave_request_screen";
+import { AttendanceScreen } from "../../modules/attendance/attendance_screen";
+import { BottomNavigationBarScreen } from "../../modules/bottom_navigation/bottom_navigation_bar_screen";
+import { LeaveDetailsScreen } from "../../modules/leave_details/leave_details_screen";
+import { LeaveRequestListScreen } from "../../modules/leave_request_list/leave_request_list_screen";
+import { LoginScreen } from "../../modules/login/login_screen";
+import { MoreScreen } from "../../modules/more/more_screen";
+import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
+import { PrivacyPolicyScreen } from "../../modules/privacy_policy/privacy_policy_screen";
+import { SplashScreen } from "../../modules/splash/splash_screen";
+import { TeamLeaveReportScreen } from "../../modules/team_leave_report/team_leave_report_screen";
+import { TermsAndConditionsScreen } from "../../modules/terms_and_conditions/terms_and_conditions_screen";
+import type { RouteDefinition } from "../../platform/framework/router";
+import { AddNewRequestBinding } from "../../services_locator/add_new_request_binding";
+import { AttendanceBinding } from "../../services_locator/attendance_binding";
+import { BottomNavigationBarBinding } from "../../services_locator/bottom_navigation_bar_binding";
+import { LeaveDetailsBinding } from "../../services_locator/leave_details_binding";
+import { LeaveListRequestBinding } from "../../services_locator/leave_list_request_binding";
+import { LoginBinding } from "../../services_locator/login_binding";
+import { OnBoardingBinding } from "../../services_locator/on_boarding_binding";
+import { SplashBinding } from "../../services_locator/splash_binding";
+import { TeamLeaveReportBinding } from "../../services_locator/team_leave_report_binding";
+import { LoadingWidget } from "../../ui_helper/shared_widgets/loading_widget";
+import { ServerErrorScreen } from "../../ui_helper/shared_widgets/server_error_screen";
+import { Routes } from "./app_routes";
+import { GlobalMiddleware } from "./global_middleware";
+
+let pages: readonly RouteDefinition[] | undefined;
+
+export class AppPages {
+  /** The route table, built once on first use; building it registers `StorageServices`. */
+  static get pages(): readonly RouteDefinition[] {
+    pages ??= [
+      {
+        name: Routes.loginScreen,
+        page: () => <LoginScreen />,
+        binding: new LoginBinding(),
+        transition: "fade",
+      },
+      {
+        name: Routes.splashScreen,
+        page: () => <SplashScreen />,
+        binding: new SplashBinding(),
+        transition: "default",
+      },
+      { name: Routes.serverErrorScreen, page: () => <ServerErrorScreen />, transition: "fade" },
+      { name: Routes.privacyPolicyScreen, page: () => <PrivacyPolicyScreen />, transition: "fade" },
+      { name: Routes.termsAndConditionsScreen, page: () => <TermsAndConditionsScreen />, transition: "fade" },
+      {
+        name: Routes.bottomNavigationBarScreen,
+        page: () => <BottomNavigationBarScreen />,
+        binding: new BottomNavigationBarBinding(),
+        transition: "fade",
+        middlewares: [new GlobalMiddleware()],
+      },
+      {
+        name: Routes.onBoardingScreen,
+        page: () => <OnBoardingScreen />,
+        binding: new OnBoardingBinding(),
+        transition: "fade",
+      },
+      {
+        name: Routes.attendanceScreen,
+        page: () => <AttendanceScreen />,
+        binding: new AttendanceBinding(),
+        transition: "fade",
+      },
+      {
+        name: Routes.addLeaveRequestScreen,
+        page: () => <AddLeaveRequestScreen />,
+        binding: new AddNewRequestBinding(),
+        transition: "fade",
+      },
+      { name: Routes.loadingWidget, page: () => <LoadingWidget />, transition: "fade", opaque: false },
+      { name: Routes.moreScreen, page: () => <MoreScreen />, transition: "fade" },
+      {
+        name: Routes.myLeavesScreen,
+        page: () => <LeaveRequestListScreen />,
+        binding: new LeaveListRequestBinding(),
+        transition: "fade",
+      },
+      {
+        name: Routes.leaveDetailsScreen,
+        page: () => <LeaveDetailsScreen />,
+        binding: new LeaveDetailsBinding(),
+        transition: "fade",
+      },
+      {
+        name: Routes.teamLeaveReport,
+        page: () => <TeamLeaveReportScreen />,
+        binding: new TeamLeaveReportBinding(),
+        transition: "fade",
+      },
+    ];
+    return pages;
+  }
+}

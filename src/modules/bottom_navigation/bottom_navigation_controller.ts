@@ -1,0 +1,4 @@
+// Placeholder: this controller is built by a later change.
+import { Controller } from "../../platform/framework/lifecycle";
+
+export class BottomNavigationController extends Controller {}

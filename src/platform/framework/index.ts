@@ -1,0 +1,7 @@
+export * from "./hooks";
+export * from "./lifecycle";
+export * from "./observable";
+export * from "./post_frame";
+export * from "./registry";
+export * from "./router";
+export { RouterView } from "./router_view";

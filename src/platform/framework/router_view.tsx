@@ -1,0 +1,80 @@
+import { type CSSProperties, type MouseEvent, useEffect, useMemo } from "react";
+import { RouteKeyContext, useRouterStack } from "./hooks";
+import { type Layer, type RouteEntry, router } from "./router";
+
+/** Draws the router's stack: every entry stays mounted, the topmost one takes the input. */
+export function RouterView() {
+  const layers = useRouterStack();
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") router.systemBack();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, []);
+
+  let topActive = -1;
+  layers.forEach((layer, index) => {
+    if (layer.state === "active") topActive = index;
+  });
+  return (
+    <div className="router">
+      {layers.map((layer, index) => (
+        <LayerView
+          key={layer.entry.key}
+          entry={layer.entry}
+          state={layer.state}
+          interactive={index === topActive}
+        />
+      ))}
+    </div>
+  );
+}
+
+function LayerView({
+  entry,
+  state,
+  interactive,
+}: {
+  entry: RouteEntry;
+  state: Layer["state"];
+  interactive: boolean;
+}) {
+  const content = useMemo(() => entry.build(), [entry]);
+  useEffect(() => {
+    if (state === "active") return;
+    const timer = setTimeout(() => router.settleAnimations(), entry.duration);
+    return () => clearTimeout(timer);
+  }, [state, entry]);
+
+  const style = { "--route-duration": `${entry.duration}ms` } as CSSProperties;
+  const classes = ["route-layer", `route-${entry.kind}`, `route-${entry.transition}`, `route-${state}`];
+  const inert = !interactive || state !== "active";
+
+  if (entry.kind === "page") {
+    return (
+      <div className={classes.join(" ")} style={style} inert={inert} data-route={entry.name}>
+        <RouteKeyContext.Provider value={entry.key}>{content}</RouteKeyContext.Provider>
+      </div>
+    );
+  }
+
+  const dismiss = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && entry.barrierDismissible) router.close(entry.key);
+  };
+  return (
+    <div className={classes.join(" ")} style={style} inert={inert} data-overlay={entry.kind}>
+      <div
+        className="route-barrier"
+        style={{ background: entry.barrierColor ?? "transparent" }}
+        {...(entry.barrierDismissible
+          ? { role: "button", "aria-label": entry.barrierLabel ?? "Dismiss" }
+          : {})}
+        onClick={dismiss}
+      />
+      <div className={`route-overlay-content align-${entry.alignment}`} onClick={dismiss}>
+        <RouteKeyContext.Provider value={entry.key}>{content}</RouteKeyContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+// Placeholder until the backend API services land.
+import { Service } from "../../../platform/framework/lifecycle";
+
+export abstract class ILeaveRequestDetailsService extends Service {}
