@@ -27,7 +27,30 @@ export class UserModel {
 
   /** The empty user: no one is signed in. */
   static empty(): UserModel {
-    return new UserModel(-1, -1, "", "", -1, "", -1, undefined, false, false, -1, "", "", "", "", false, false, -1.0, false, -1, [], []);
+    return new UserModel(
+      -1,
+      -1,
+      "",
+      "",
+      -1,
+      "",
+      -1,
+      undefined,
+      false,
+      false,
+      -1,
+      "",
+      "",
+      "",
+      "",
+      false,
+      false,
+      -1.0,
+      false,
+      -1,
+      [],
+      [],
+    );
   }
 
   /** True when every field holds the empty user's value. */

@@ -49,6 +49,7 @@ function LayerView({
 
   const style = { "--route-duration": `${entry.duration}ms` } as CSSProperties;
   const classes = ["route-layer", `route-${entry.kind}`, `route-${entry.transition}`, `route-${state}`];
+  if (!entry.opaque) classes.push("route-translucent");
   const inert = !interactive || state !== "active";
 
   if (entry.kind === "page") {

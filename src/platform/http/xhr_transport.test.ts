@@ -149,6 +149,7 @@ describe("XhrTransport", () => {
   });
 
   it("reports a refused connection as other, and an abort as cancelled", async () => {
+    // jsdom also prints the refused connection to the console.
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
     const port = (closed.address() as AddressInfo).port;

@@ -1,10 +1,27 @@
-// Placeholder until the gateway client lands.
+import { Header } from "../../core/constants/header";
+import { resolveAddress, settings } from "../../core/constants/settings";
+import { ApiClient, requestTimeouts } from "../../core/utiles/api/api_client";
+import { ClientError } from "../../core/utiles/api/client_error";
+import type { ClientHooks } from "../../core/utiles/api/client_hooks";
+import type { RequestExtra } from "../../core/utiles/api/client_request";
+import { createNetworkApiException } from "../../core/utiles/api/create_network_api_exception";
+import { LogHooks } from "../../core/utiles/api/log_hooks";
 import type { MultipartForm } from "../../core/utiles/api/multipart_form";
-import { ApiStatus, ResponseApi } from "../../core/utiles/api/response_api";
 import type { NetworkApiException } from "../../core/utiles/api/network_api_exception";
+import { ApiStatus, ResponseApi } from "../../core/utiles/api/response_api";
+import { writeJson } from "../../core/utiles/decoding/json_writer";
+import { encryptPassword } from "../../core/utiles/encrypt_password";
+import { safeLog } from "../../core/utiles/log/safe_log";
+import { UserLoginDataModel } from "../../models/user/user_login_data_model";
 import { Service } from "../../platform/framework/lifecycle";
 import { registry } from "../../platform/framework/registry";
+import type { HttpMethod, HttpTransport, TransportTimeouts } from "../../platform/http/http_transport";
+import { XhrTransport } from "../../platform/http/xhr_transport";
+import { UserLoginDataTransformer } from "../../transformer/user/user_login_data_transformer";
+import { UserTransformer } from "../../transformer/user/user_transformer";
+import { handleServerError } from "../../ui_helper/ui_helper_methods";
 import { ConnectivityService, IConnectivityService } from "./connectivity_service";
+import { StorageKeys } from "./storage_keys";
 import { StorageServices } from "./storage_services";
 
 export type JsonMap = { readonly [key: string]: unknown };
@@ -16,21 +33,110 @@ export abstract class INetworkServices extends Service {
   abstract post(path: string, postBody?: PostBody): Promise<ResponseApi>;
 }
 
-export class NetworkServices extends INetworkServices {
-  readonly storage: StorageServices;
-  lastException: NetworkApiException | undefined;
+/** For tests: a transport and time-outs other than the app's. */
+export interface NetworkServicesOptions {
+  readonly transport?: HttpTransport;
+  readonly timeouts?: TransportTimeouts;
+}
 
-  constructor() {
+const signInPath = "Account/Login";
+
+/** The one client of the backend gateway. */
+export class NetworkServices extends INetworkServices {
+  apiClient: ApiClient | undefined;
+  lastException: NetworkApiException | undefined;
+  private readonly storage: StorageServices;
+
+  constructor(private readonly options: NetworkServicesOptions = {}) {
     super();
     this.storage = registry.find(StorageServices);
     registry.put(IConnectivityService, () => new ConnectivityService());
   }
 
-  async get(_path: string): Promise<ResponseApi> {
-    return new ResponseApi(ApiStatus.ERROR, undefined, undefined, "not built yet");
+  override onInit(): void {
+    this.apiClient = new ApiClient(this.options.transport ?? new XhrTransport(), {
+      baseUrl: resolveAddress(settings().gatewayBaseUrl),
+      timeouts: this.options.timeouts ?? requestTimeouts,
+      defaultHeaders: { "content-type": "application/json" },
+    })
+      .addHooks(new LogHooks())
+      .addHooks(this.appHooks);
   }
 
-  async post(_path: string, _postBody?: PostBody): Promise<ResponseApi> {
-    return new ResponseApi(ApiStatus.ERROR, undefined, undefined, "not built yet");
+  get(path: string): Promise<ResponseApi> {
+    return this.send("GET", path, undefined, {});
+  }
+
+  post(path: string, postBody?: PostBody): Promise<ResponseApi> {
+    return this.send("POST", path, postBody, {});
+  }
+
+  private async send(
+    method: HttpMethod,
+    path: string,
+    body: PostBody,
+    extra: RequestExtra,
+  ): Promise<ResponseApi> {
+    try {
+      if (!this.apiClient) throw new Error("The gateway client is not started");
+      return ResponseApi.success(await this.apiClient.request(method, path, body, extra));
+    } catch (error) {
+      // The error hook has already kept a client error; anything else failed before the hooks.
+      if (!(error instanceof ClientError)) this.lastException = createNetworkApiException(error, () => {});
+      return ResponseApi.failure(String(error));
+    }
+  }
+
+  private readonly appHooks: ClientHooks = {
+    onRequest: (request) => {
+      const user = this.storage.currentUser.value;
+      if (!user.isEmpty) Object.assign(request.headers, Header.userAuth(user.token));
+    },
+    onReply: (reply) => {
+      this.lastException = undefined;
+      safeLog.info("Reply body:", reply.data);
+    },
+    onError: (error) => {
+      // A 401 to the background sign-in itself fails that sign-in and starts no other.
+      this.lastException = createNetworkApiException(error, () => {
+        if (!error.request.extra.backgroundSignIn) this.signInInBackground();
+      });
+      safeLog.error(`lastException: ${this.lastException?.toString() ?? "none"}`);
+    },
+  };
+
+  /** The answer to a 401: one sign-in with the stored credentials; nothing waits for it. */
+  private signInInBackground(): void {
+    this.renewSignIn().then(
+      (renewed) => {
+        if (!renewed) handleServerError();
+      },
+      (error: unknown) => {
+        safeLog.error("Background sign-in failed:", error);
+        handleServerError();
+      },
+    );
+  }
+
+  /**
+   * True when the stored credentials signed the same user in again and "userData" now holds the
+   * fresh reply. A reply for anyone else, or for a user who may not enter, changes nothing.
+   */
+  private async renewSignIn(): Promise<boolean> {
+    const stored = this.storage.store.hasData(StorageKeys.loginData)
+      ? await this.storage.getUserLoginData()
+      : undefined;
+    if (!stored) return false;
+    const password = await encryptPassword(stored.password);
+    const body = UserLoginDataTransformer.toJson(
+      new UserLoginDataModel(stored.username, password, stored.businessUnitId),
+    );
+    const result = await this.send("POST", signInPath, body, { backgroundSignIn: true });
+    if (result.apiStatus !== ApiStatus.SUCCESS) return false;
+    const user = UserTransformer.fromJson(result.data);
+    const signedIn = this.storage.currentUser.value;
+    if (user.terminationStatus !== 1 || signedIn.isEmpty || user.empID !== signedIn.empID) return false;
+    await this.storage.store.write(StorageKeys.userData, writeJson(UserTransformer.toJson(user)));
+    return true;
   }
 }

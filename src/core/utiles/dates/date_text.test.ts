@@ -67,9 +67,13 @@ describe("parseDateText", () => {
 
 describe("calendar days", () => {
   it("steps by calendar days across month and year ends, keeping the time of day", () => {
-    expect(addCalendarDays(new Date(2024, 11, 31, 9, 30), 1).getTime()).toBe(new Date(2025, 0, 1, 9, 30).getTime());
+    expect(addCalendarDays(new Date(2024, 11, 31, 9, 30), 1).getTime()).toBe(
+      new Date(2025, 0, 1, 9, 30).getTime(),
+    );
     expect(addCalendarDays(new Date(2024, 2, 1), -1).getTime()).toBe(new Date(2024, 1, 29).getTime());
-    expect(startOfLocalDay(new Date(2024, 4, 7, 23, 59, 59, 999)).getTime()).toBe(new Date(2024, 4, 7).getTime());
+    expect(startOfLocalDay(new Date(2024, 4, 7, 23, 59, 59, 999)).getTime()).toBe(
+      new Date(2024, 4, 7).getTime(),
+    );
   });
 });
 

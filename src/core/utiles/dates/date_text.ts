@@ -62,7 +62,9 @@ export function parsePreciseDateText(text: string): PreciseDate | undefined {
   if (zulu !== undefined || sign !== undefined) {
     if (Number(offsetHours ?? 0) > 23 || Number(offsetMinutes ?? 0) > 59) return undefined;
     const offset =
-      sign === undefined ? 0 : (sign === "-" ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
+      sign === undefined
+        ? 0
+        : (sign === "-" ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute, second, millisecond);

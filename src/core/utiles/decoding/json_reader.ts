@@ -14,7 +14,10 @@ export class JsonReader {
   /** Starts reading `value`, which must be an object. */
   static of(value: unknown, path = ""): JsonReader {
     if (!isJsonObject(value)) {
-      throw new DecodeError(`expected an object, got ${value === null ? "null" : Array.isArray(value) ? "an array" : typeof value}`, path);
+      throw new DecodeError(
+        `expected an object, got ${value === null ? "null" : Array.isArray(value) ? "an array" : typeof value}`,
+        path,
+      );
     }
     return new JsonReader(value, path);
   }

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { useRouteKey } from "./hooks";
+import { FakeFrames, setFrameScheduler } from "./post_frame";
+import { router } from "./router";
+import { RouterView } from "./router_view";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let builds: Record<string, number> = {};
+function Page({ name }: { name: string }) {
+  builds[name] = (builds[name] ?? 0) + 1;
+  const key = useRouteKey();
+  return <p data-key={key}>{name}</p>;
+}
+
+describe("RouterView", () => {
+  let container: HTMLDivElement;
+  let root: Root;
+  let restore: () => void;
+
+  beforeEach(() => {
+    restore = setFrameScheduler(new FakeFrames().schedule);
+    builds = {};
+    router.reset();
+    router.setRoutes([
+      { name: "/a", page: () => <Page name="a" />, transition: "fade" },
+      { name: "/b", page: () => <Page name="b" />, transition: "fade" },
+      { name: "/overlay", page: () => <Page name="overlay" />, transition: "fade", opaque: false },
+    ]);
+    container = document.createElement("div");
+    document.body.append(container);
+    root = createRoot(container);
+    act(() => root.render(<RouterView />));
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    router.reset();
+    restore();
+  });
+
+  it("keeps lower pages mounted, built once, and only the top one interactive", () => {
+    act(() => void router.offAllNamed("/a"));
+    act(() => void router.toNamed("/b"));
+    const layers = [...container.querySelectorAll<HTMLElement>(".route-layer")];
+    expect(layers.map((layer) => layer.textContent)).toEqual(["a", "b"]);
+    expect(layers.map((layer) => layer.hasAttribute("inert"))).toEqual([true, false]);
+    act(() => void router.toNamed("/overlay"));
+    expect(builds).toEqual({ a: 1, b: 1, overlay: 1 });
+    expect(container.querySelector('[data-route="/overlay"]')?.classList.contains("route-translucent")).toBe(true);
+  });
+
+  it("closes the top entry on Escape and tells each view its own entry key", () => {
+    act(() => void router.offAllNamed("/a"));
+    act(() => void router.toNamed("/b"));
+    const keys = [...container.querySelectorAll("p")].map((p) => p.dataset.key);
+    expect(new Set(keys).size).toBe(2);
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(router.currentRoute).toBe("/a");
+  });
+
+  it("closes a dismissible dialog on a tap outside it, not on a tap inside", async () => {
+    act(() => void router.offAllNamed("/a"));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.dialog(() => <button type="button">inside</button>);
+    });
+    const button = container.querySelector("button")!;
+    act(() => button.click());
+    expect(router.stack).toHaveLength(2);
+    act(() => container.querySelector<HTMLElement>(".route-barrier")!.click());
+    expect(router.stack).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
