@@ -17,6 +17,7 @@ export async function main(): Promise<void> {
   } catch (error) {
     console.error(error);
   }
+  LocalizationService.instance.followDeviceLanguage();
   root.render(<MyApp />);
 }
 
