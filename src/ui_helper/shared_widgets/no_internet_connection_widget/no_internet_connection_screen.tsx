@@ -1,0 +1,24 @@
+import { registry } from "../../../platform/framework/registry";
+import { IConnectivityService } from "../../../services/app_services/connectivity_service";
+import { useTr } from "../../../services/app_services/localization_service";
+import { MessagePage } from "../message_page";
+
+/** Drawn size of "ic_no_internet_connection.svg". */
+const picture = { width: 250, height: 200 } as const;
+
+/** The full-screen no-internet page; "Retry" tests the connection again, with no progress shown. */
+export function NoInternetConnectionScreen() {
+  const tr = useTr();
+  return (
+    <MessagePage
+      screen="NoInternetConnectionScreen"
+      picture="assets/images/ic_no_internet_connection.svg"
+      pictureWidth={picture.width}
+      pictureHeight={picture.height}
+      subtitle="No internet connection"
+      lines={["Check your internet connection ", "to use the application features"]}
+      buttonText={tr("Retry")}
+      onTap={() => void registry.find(IConnectivityService).checkConnection()}
+    />
+  );
+}
