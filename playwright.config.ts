@@ -1,5 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
+// The stand-in gateway and the browser share one clock zone, so dates near midnight agree.
+process.env.TZ = "UTC";
+
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export default defineConfig({
