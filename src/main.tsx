@@ -1,31 +1,4 @@
-import { createRoot } from "react-dom/client";
 import "./styles.css";
-import { MyApp } from "./app";
-import { settings } from "./core/constants/settings";
-import { openDefaultStore } from "./services/app_services/key_value_store";
-import { LocalizationService } from "./services/app_services/localization_service";
+import { main, showStartupError } from "./start_up";
 
-/** Start-up: the store, the toolkit, the translations, then the root view. */
-export async function main(): Promise<void> {
-  settings();
-  await openDefaultStore();
-  const container = document.getElementById("root");
-  if (!container) throw new Error("The page has no #root element");
-  const root = createRoot(container);
-  try {
-    await LocalizationService.instance.loadTranslationsFiles();
-  } catch (error) {
-    console.error(error);
-  }
-  LocalizationService.instance.followDeviceLanguage();
-  root.render(<MyApp />);
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  const container = document.getElementById("root");
-  if (container) {
-    container.textContent = error instanceof Error ? error.message : String(error);
-    container.className = "startup-error";
-  }
-});
+main().catch(showStartupError);

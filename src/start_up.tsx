@@ -1,0 +1,31 @@
+import { createRoot } from "react-dom/client";
+import { MyApp } from "./app";
+import { settings } from "./core/constants/settings";
+import { openDefaultStore } from "./services/app_services/key_value_store";
+import { LocalizationService } from "./services/app_services/localization_service";
+
+/** Start-up, each step waiting for the one before: the store, the toolkit, the translations, the root view. */
+export async function main(): Promise<void> {
+  settings();
+  await openDefaultStore();
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  const root = createRoot(container);
+  try {
+    await LocalizationService.instance.loadTranslationsFiles();
+  } catch (error) {
+    console.error(error);
+  }
+  LocalizationService.instance.followDeviceLanguage();
+  root.render(<MyApp />);
+}
+
+/** A start-up that cannot go on (a wrong setting) says why on the page. */
+export function showStartupError(error: unknown): void {
+  console.error(error);
+  const container = document.getElementById("root");
+  if (container) {
+    container.textContent = error instanceof Error ? error.message : String(error);
+    container.className = "startup-error";
+  }
+}
