@@ -51,7 +51,9 @@ describe("RouterView", () => {
     expect(layers.map((layer) => layer.hasAttribute("inert"))).toEqual([true, false]);
     act(() => void router.toNamed("/overlay"));
     expect(builds).toEqual({ a: 1, b: 1, overlay: 1 });
-    expect(container.querySelector('[data-route="/overlay"]')?.classList.contains("route-translucent")).toBe(true);
+    expect(container.querySelector('[data-route="/overlay"]')?.classList.contains("route-translucent")).toBe(
+      true,
+    );
   });
 
   it("closes the top entry on Escape and tells each view its own entry key", () => {
