@@ -1,5 +1,5 @@
 import { Controller } from "../../platform/framework/lifecycle";
-import { PageController } from "./page_controller";
+import { PageController } from "../../ui_helper/page_controller";
 
 /** The pager index of the leaves tab. */
 export const leavesTabPage = 1;

@@ -4,7 +4,7 @@ import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
 import { StorageKeys } from "../../services/app_services/storage_keys";
 import { StorageServices } from "../../services/app_services/storage_services";
-import { OnBoardingPageController } from "./on_boarding_page_controller";
+import { PageController } from "../../ui_helper/page_controller";
 
 export interface OnBoardingPage {
   readonly picture: string;
@@ -28,7 +28,7 @@ export const progressPictures: readonly string[] = [1, 2, 3, 4].map(
 
 export class OnBoardingController extends Controller {
   currentIndex = 0;
-  readonly pageController = new OnBoardingPageController(0);
+  readonly pageController = new PageController(0);
   readonly storageServices: StorageServices = registry.find(StorageServices);
 
   setCurrentIndexPage(index: number): void {

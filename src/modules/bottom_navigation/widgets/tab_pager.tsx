@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { PageController } from "../page_controller";
+import type { PageController } from "../../../ui_helper/page_controller";
 import { shellTabs } from "../shell_tabs";
 
 /**

@@ -1,7 +1,7 @@
-import type { Listener } from "../../platform/framework/observable";
+import type { Listener } from "../platform/framework/observable";
 
-/** Drives the onboarding pager: the page in view; the pager follows every jump. */
-export class OnBoardingPageController {
+/** Drives a pager: the index of the page in view, and who shows it. */
+export class PageController {
   private current: number;
   private readonly listeners = new Set<Listener>();
 
@@ -15,6 +15,7 @@ export class OnBoardingPageController {
 
   /** Shows `page` at once, without an animation. */
   jumpToPage(page: number): void {
+    if (page === this.current) return;
     this.current = page;
     for (const listener of [...this.listeners]) listener();
   }
