@@ -1,14 +1,10 @@
-import { AddLeaveRequestScreen } from "../../modules/add_leave_request/add_leave_request_screen";
-import { AttendanceScreen } from "../../modules/attendance/attendance_screen";
+import { type ComponentType, lazy, Suspense } from "react";
 import { BottomNavigationBarScreen } from "../../modules/bottom_navigation/bottom_navigation_bar_screen";
-import { LeaveDetailsScreen } from "../../modules/leave_details/leave_details_screen";
-import { LeaveRequestListScreen } from "../../modules/leave_request_list/leave_request_list_screen";
 import { LoginScreen } from "../../modules/login/login_screen";
 import { MoreScreen } from "../../modules/more/more_screen";
 import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
 import { PrivacyPolicyScreen } from "../../modules/privacy_policy/privacy_policy_screen";
 import { SplashScreen } from "../../modules/splash/splash_screen";
-import { TeamLeaveReportScreen } from "../../modules/team_leave_report/team_leave_report_screen";
 import { TermsAndConditionsScreen } from "../../modules/terms_and_conditions/terms_and_conditions_screen";
 import type { RouteDefinition } from "../../platform/framework/router";
 import { AddNewRequestBinding } from "../../services_locator/add_new_request_binding";
@@ -24,6 +20,37 @@ import { LoadingWidget } from "../../ui_helper/shared_widgets/loading_widget";
 import { ServerErrorScreen } from "../../ui_helper/shared_widgets/server_error_screen";
 import { Routes } from "./app_routes";
 import { GlobalMiddleware } from "./global_middleware";
+
+// Screens reached only from inside the shell load on demand, keeping the first download small.
+const AddLeaveRequestScreen = lazy(() =>
+  import("../../modules/add_leave_request/add_leave_request_screen").then((m) => ({
+    default: m.AddLeaveRequestScreen,
+  })),
+);
+const AttendanceScreen = lazy(() =>
+  import("../../modules/attendance/attendance_screen").then((m) => ({ default: m.AttendanceScreen })),
+);
+const LeaveDetailsScreen = lazy(() =>
+  import("../../modules/leave_details/leave_details_screen").then((m) => ({ default: m.LeaveDetailsScreen })),
+);
+const LeaveRequestListScreen = lazy(() =>
+  import("../../modules/leave_request_list/leave_request_list_screen").then((m) => ({
+    default: m.LeaveRequestListScreen,
+  })),
+);
+const TeamLeaveReportScreen = lazy(() =>
+  import("../../modules/team_leave_report/team_leave_report_screen").then((m) => ({
+    default: m.TeamLeaveReportScreen,
+  })),
+);
+
+function Lazy({ screen: Screen }: { screen: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
 
 let pages: readonly RouteDefinition[] | undefined;
 
@@ -61,13 +88,13 @@ export class AppPages {
       },
       {
         name: Routes.attendanceScreen,
-        page: () => <AttendanceScreen />,
+        page: () => <Lazy screen={AttendanceScreen} />,
         binding: new AttendanceBinding(),
         transition: "fade",
       },
       {
         name: Routes.addLeaveRequestScreen,
-        page: () => <AddLeaveRequestScreen />,
+        page: () => <Lazy screen={AddLeaveRequestScreen} />,
         binding: new AddNewRequestBinding(),
         transition: "fade",
       },
@@ -75,19 +102,19 @@ export class AppPages {
       { name: Routes.moreScreen, page: () => <MoreScreen />, transition: "fade" },
       {
         name: Routes.myLeavesScreen,
-        page: () => <LeaveRequestListScreen />,
+        page: () => <Lazy screen={LeaveRequestListScreen} />,
         binding: new LeaveListRequestBinding(),
         transition: "fade",
       },
       {
         name: Routes.leaveDetailsScreen,
-        page: () => <LeaveDetailsScreen />,
+        page: () => <Lazy screen={LeaveDetailsScreen} />,
         binding: new LeaveDetailsBinding(),
         transition: "fade",
       },
       {
         name: Routes.teamLeaveReport,
-        page: () => <TeamLeaveReportScreen />,
+        page: () => <Lazy screen={TeamLeaveReportScreen} />,
         binding: new TeamLeaveReportBinding(),
         transition: "fade",
       },
