@@ -315,7 +315,7 @@ test("a stored sign-in that failed offline runs again when the network returns",
     // Going offline fails the request in flight. The page hears of the lost network before the
     // request fails, as a phone does when it loses the network while waiting for a reply.
     await context.setOffline(true);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await page.getByText("No internet connection").waitFor();
     await request.abort("internetdisconnected").catch(() => undefined);
   });
   await page.reload();

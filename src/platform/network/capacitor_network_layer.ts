@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { type ConnectionStatus, Network } from "@capacitor/network";
 import {
   type ConnectionKind,
@@ -36,6 +37,18 @@ export class CapacitorNetworkLayer implements NetworkLayer {
   ) {}
 
   onConnectionChange(listener: (kind: ConnectionKind) => void): () => void {
+    // The plugin's browser code loads on demand and hears nothing until it has loaded; the
+    // browser's own events say the same at once.
+    if (!Capacitor.isNativePlatform() && typeof window !== "undefined") {
+      const offline = () => listener("none");
+      const online = () => listener("unknown");
+      window.addEventListener("offline", offline);
+      window.addEventListener("online", online);
+      return () => {
+        window.removeEventListener("offline", offline);
+        window.removeEventListener("online", online);
+      };
+    }
     const handle = Network.addListener("networkStatusChange", (status) => listener(connectionKindOf(status)));
     return () => {
       void handle.then((registered) => registered.remove());
