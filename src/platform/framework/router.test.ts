@@ -182,6 +182,23 @@ describe("Router", () => {
     expect(router.currentRoute).toBe("/details");
   });
 
+  it("gives a binding the arguments of the route it enters", () => {
+    let seen: unknown = "unset";
+    router.setRoutes([
+      { name: "/list", page: () => null, transition: "fade" },
+      {
+        name: "/row",
+        page: () => null,
+        transition: "fade",
+        binding: { dependencies: () => (seen = router.arguments) },
+      },
+    ]);
+    void router.offAllNamed("/list", { arguments: true });
+    void router.toNamed("/row", { arguments: { id: 7 } });
+    expect(seen).toEqual({ id: 7 });
+    expect(router.arguments).toEqual({ id: 7 });
+  });
+
   it("throws on an unknown route name", () => {
     expect(() => router.toNamed("/nowhere")).toThrow(/No route/);
   });

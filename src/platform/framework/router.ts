@@ -86,11 +86,12 @@ export class Router {
   private readonly pending = new Map<string, Pending>();
   private readonly listeners = new Set<Listener>();
   private nextKey = 1;
-  private entering: string | undefined;
+  /** The page whose binding is running: it owns what is registered, and its arguments are current. */
+  private entering: RouteEntry | undefined;
   private snapshot: readonly Layer[] = [];
 
   constructor(private readonly deps: Registry = registry) {
-    deps.currentOwner = () => this.entering ?? this.topPageKey();
+    deps.currentOwner = () => this.entering?.key ?? this.topPageKey();
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
@@ -118,6 +119,7 @@ export class Router {
 
   /** Arguments of the topmost page. */
   get arguments(): unknown {
+    if (this.entering) return this.entering.arguments;
     return this.topPage()?.arguments;
   }
 
@@ -262,7 +264,7 @@ export class Router {
     for (const layer of removed) layer.state = "replaced";
 
     // The binding runs before the screen is built, with the new route as owner of what it registers.
-    this.entering = entry.key;
+    this.entering = entry;
     try {
       route.binding?.dependencies();
     } finally {
