@@ -23,6 +23,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: "en-US",
     timezoneId: "UTC",
+    // The home tab asks for the position as soon as it shows; tests that deny it say so.
+    permissions: ["geolocation"],
+    geolocation: { latitude: 30.0444, longitude: 31.2357 },
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {

@@ -1,4 +1,4 @@
-// Placeholder: this controller is built by a later change.
 import { Controller } from "../../platform/framework/lifecycle";
 
+/** The controller of "/attendanceScreen": no state and no operations. */
 export class AttendanceController extends Controller {}

@@ -1,4 +1,8 @@
-// Placeholder: this screen is built by a later change.
+import { useFind } from "../../platform/framework/hooks";
+import { AttendanceController } from "./attendance_controller";
+
+/** The page of "/attendanceScreen": an empty body. */
 export function AttendanceScreen() {
-  return <div className="placeholder-screen" data-screen="AttendanceScreen" />;
+  useFind(AttendanceController);
+  return <div data-screen="AttendanceScreen" style={{ position: "absolute", inset: 0 }} />;
 }

@@ -23,6 +23,9 @@ import {
   BottomNavigationControllerGetBuilderIds,
 } from "./bottom_navigation_controller";
 
+// The home tab has its own tests; here it only has to be a tab that is built and dropped.
+vi.mock("../home/home_screen", () => ({ HomeScreen: () => <div data-screen="HomeScreen" /> }));
+
 class FakeConnectivity extends IConnectivityService {
   readonly isConnected = new Observable(true);
   init() {}

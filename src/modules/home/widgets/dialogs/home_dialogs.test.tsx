@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openAppSettings } from "../../../../platform/app_settings/app_settings";
+import { router } from "../../../../platform/framework/router";
+import { testUser } from "../../../../services/api_services/testing/fake_network_services";
+import { StorageKeys } from "../../../../services/app_services/storage_keys";
+import { RouterTestHarness } from "../../../../ui_helper/shared_widgets/router_test_harness";
+import { type HomeFixture, settle, setUpHome } from "../../testing/home_fixture";
+import {
+  showBundleWarningWidget,
+  showGpsLocationNeedDialog,
+  showLocationPermissionWidget,
+  showMissCheckOutDialog,
+  showRevokedDialog,
+} from "./home_dialogs";
+
+vi.mock("../../../../platform/app_settings/app_settings", () => ({ openAppSettings: vi.fn(async () => {}) }));
+vi.mock("../../../../ui_helper/ui_helper_methods", () => ({ handleServerError: vi.fn() }));
+
+describe("the home tab's dialogs", () => {
+  let harness: RouterTestHarness;
+  let home: HomeFixture;
+
+  function setUp(user = testUser()) {
+    harness = new RouterTestHarness({ "/home": () => <p>home</p> });
+    home = setUpHome({ user, frames: harness.frames });
+    harness.run(() => router.offAllNamed("/home"));
+  }
+
+  /** Opens a dialog and waits until its view has loaded; completes with the closing's promise. */
+  async function open<T>(show: () => unknown): Promise<{ closed: Promise<T | undefined> }> {
+    let closed: Promise<T | undefined> = Promise.resolve(undefined);
+    // Dialogs closed before are gone, not fading out.
+    harness.run(() => router.settleAnimations());
+    harness.run(() => {
+      closed = (show() ?? Promise.resolve(undefined)) as Promise<T | undefined>;
+    });
+    await act(async () => {
+      await vi.dynamicImportSettled();
+    });
+    return { closed };
+  }
+
+  const text = () => harness.container.textContent ?? "";
+  const tapAndWait = async (label: string) => {
+    harness.run(() => harness.button(label).click());
+    await settle();
+    harness.run(() => {});
+  };
+
+  beforeEach(() => vi.mocked(openAppSettings).mockClear());
+  afterEach(() => {
+    harness.dispose();
+    home.dispose();
+  });
+
+  describe("LocationPermissionWidget", () => {
+    it("asks the system the first time: granted, starts onAllow and closes with false", async () => {
+      setUp();
+      home.location.permission = "denied";
+      home.location.answer = "granted";
+      const onAllow = vi.fn(() => expect(router.stack).toHaveLength(2));
+      const { closed } = await open(() => showLocationPermissionWidget(onAllow));
+      expect(text()).toContain(
+        " Kova app would like to access your GPS location to enable remote Check-In/Out ",
+      );
+      await tapAndWait("Allow Location Service");
+      await expect(closed).resolves.toBe(false);
+      expect(onAllow).toHaveBeenCalledTimes(1);
+      expect(home.storage.store.read(StorageKeys.hasFirstLocationPerm)).toBe(true);
+    });
+
+    it("refused at the prompt closes with true and keeps the flag; later taps open the settings page", async () => {
+      setUp();
+      home.location.answer = "permanentlyDenied";
+      const onAllow = vi.fn();
+      await tapAndWaitOn((await open(() => showLocationPermissionWidget(onAllow))).closed, true);
+      expect(home.storage.store.read(StorageKeys.hasFirstLocationPerm)).toBe(true);
+      await tapAndWaitOn((await open(() => showLocationPermissionWidget(onAllow))).closed, true);
+      expect(openAppSettings).toHaveBeenCalledTimes(1);
+      expect(home.location.permissionRequests).toBe(1);
+      expect(onAllow).not.toHaveBeenCalled();
+    });
+
+    it("stays open and writes nothing when the request fails", async () => {
+      setUp();
+      home.location.failure = new Error("plugin missing");
+      await open(() => showLocationPermissionWidget(vi.fn()));
+      await tapAndWait("Allow Location Service");
+      expect(router.stack).toHaveLength(2);
+      expect(home.storage.store.hasData(StorageKeys.hasFirstLocationPerm)).toBe(false);
+    });
+
+    async function tapAndWaitOn(closed: Promise<unknown>, expected: unknown) {
+      await tapAndWait("Allow Location Service");
+      await expect(closed).resolves.toBe(expected);
+    }
+  });
+
+  describe("GpsLocationNeedDialog", () => {
+    it("for a user who may check in anywhere shows one line, and its button asks and closes with no result", async () => {
+      setUp(testUser({ anywhereCheckin: true }));
+      const { closed } = await open(() => showGpsLocationNeedDialog("Check-in", ["North"], "navy"));
+      expect(text()).toContain(" Open GPS location service ");
+      expect(text()).not.toContain("allowed only from");
+      await tapAndWait("Enable Location Service");
+      await expect(closed).resolves.toBeUndefined();
+      expect(home.location.serviceRequests).toBe(1);
+    });
+
+    it("otherwise numbers the steps and lists the allowed units, the key joined at run time", async () => {
+      setUp();
+      await open(() => showGpsLocationNeedDialog("", ["Kova Head Office", "Kova Logistics Park"], "default"));
+      expect(text()).toContain("1- Open GPS location service ");
+      expect(text()).toContain("2-  is allowed only from:");
+      const rows = [...harness.container.querySelectorAll('[data-testid="business-unit-rows"] li')];
+      expect(rows.map((row) => row.textContent)).toEqual(["Kova Head Office", "Kova Logistics Park"]);
+    });
+  });
+
+  describe("the attendance rule dialogs", () => {
+    it("the check-in denial shows the configured tolerance", async () => {
+      setUp();
+      home.controller.checkInToleranceMinutes = "15";
+      await open(() => showBundleWarningWidget(home.controller));
+      expect(text()).toContain("after  15 Minutes");
+    });
+
+    it("the missed check-out dialog records 'Got It' only", async () => {
+      setUp();
+      let { closed } = await open(() => showMissCheckOutDialog(home.controller, "Wed, 06 May 2026"));
+      expect(text()).toContain("on  Wed, 06 May 2026");
+      harness.run(() => harness.find('[aria-label="Close"]')?.click());
+      await closed;
+      expect(home.storage.store.hasData(StorageKeys.hasMissAttendance)).toBe(false);
+      ({ closed } = await open(() => showMissCheckOutDialog(home.controller, "Wed, 06 May 2026")));
+      await tapAndWait("Got It");
+      await closed;
+      expect(home.storage.store.read(StorageKeys.hasMissAttendance)).toBe(true);
+    });
+
+    it("the revoked dialog names the check type and lists the units", async () => {
+      setUp();
+      await open(() => showRevokedDialog("Check-out", ["North", "South"]));
+      expect(harness.find("h2")?.textContent).toBe("Check-out Denied");
+      expect(text()).toContain("Check-out is allowed only from:");
+      expect(harness.container.querySelectorAll('[data-testid="business-unit-rows"] li')).toHaveLength(2);
+    });
+  });
+});
