@@ -72,8 +72,12 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   await page.getByRole("button", { name: "Open" }).click();
   await gateway.clearLog();
   await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(page.locator('[data-route="/addLeaveRequestScreen"]')).toBeVisible();
+  await expect(
+    page.locator('[data-route="/addLeaveRequestScreen"]').getByText("Add New Leave"),
+  ).toBeVisible();
+  // Leaving the new request asks first.
   await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Yes", exact: true }).click();
   await expect(page.locator('[data-route="/addLeaveRequestScreen"]')).toHaveCount(0);
   await expect.poll(() => leaveLoads(gateway)).toHaveLength(2);
   await expect(page.locator(overlay)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { AppPages } from "./core/route/app_pages";
+import { AppPages, preloadScreens } from "./core/route/app_pages";
 import { Routes } from "./core/route/app_routes";
+import { postFrame } from "./platform/framework/post_frame";
 import { router } from "./platform/framework/router";
 import { RouterView } from "./platform/framework/router_view";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
@@ -25,6 +26,8 @@ export function startRouterApp(): void {
   router.setRoutes(pages);
   listenToSystemBack(() => router.systemBack());
   void router.offAllNamed(Routes.splashScreen);
+  // Once the splash is drawn, the code of the later screens loads in the background.
+  postFrame(() => setTimeout(preloadScreens, 1000));
 }
 
 /** The root view: portrait, transparent status bar, sizes scaled to the 375 by 812 design. */

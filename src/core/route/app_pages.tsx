@@ -22,27 +22,41 @@ import { Routes } from "./app_routes";
 import { GlobalMiddleware } from "./global_middleware";
 
 // Screens reached only from inside the shell load on demand, keeping the first download small.
-const AddLeaveRequestScreen = lazy(() =>
-  import("../../modules/add_leave_request/add_leave_request_screen").then((m) => ({
-    default: m.AddLeaveRequestScreen,
-  })),
+const screenLoaders: Array<() => Promise<unknown>> = [];
+
+/** A screen whose code loads on first use, or earlier through `preloadScreens`. */
+function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
+  screenLoaders.push(load);
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const AddLeaveRequestScreen = onDemand(
+  () => import("../../modules/add_leave_request/add_leave_request_screen"),
+  (m) => m.AddLeaveRequestScreen,
 );
-const AttendanceScreen = lazy(() =>
-  import("../../modules/attendance/attendance_screen").then((m) => ({ default: m.AttendanceScreen })),
+const AttendanceScreen = onDemand(
+  () => import("../../modules/attendance/attendance_screen"),
+  (m) => m.AttendanceScreen,
 );
-const LeaveDetailsScreen = lazy(() =>
-  import("../../modules/leave_details/leave_details_screen").then((m) => ({ default: m.LeaveDetailsScreen })),
+const LeaveDetailsScreen = onDemand(
+  () => import("../../modules/leave_details/leave_details_screen"),
+  (m) => m.LeaveDetailsScreen,
 );
-const LeaveRequestListScreen = lazy(() =>
-  import("../../modules/leave_request_list/leave_request_list_screen").then((m) => ({
-    default: m.LeaveRequestListScreen,
-  })),
+const LeaveRequestListScreen = onDemand(
+  () => import("../../modules/leave_request_list/leave_request_list_screen"),
+  (m) => m.LeaveRequestListScreen,
 );
-const TeamLeaveReportScreen = lazy(() =>
-  import("../../modules/team_leave_report/team_leave_report_screen").then((m) => ({
-    default: m.TeamLeaveReportScreen,
-  })),
+const TeamLeaveReportScreen = onDemand(
+  () => import("../../modules/team_leave_report/team_leave_report_screen"),
+  (m) => m.TeamLeaveReportScreen,
 );
+
+/** Fetches the code of the on-demand screens ahead of their first use. */
+export function preloadScreens(): void {
+  for (const load of screenLoaders) {
+    load().catch((error: unknown) => console.error(error));
+  }
+}
 
 function Lazy({ screen: Screen }: { screen: ComponentType }) {
   return (

@@ -1,0 +1,31 @@
+import { AppColors } from "../../../../ui_helper/colors";
+import { r, sp } from "../../../../ui_helper/screen_util";
+import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+
+/** The close icon at the top left and a centred title. */
+export function DialogHeader({ title, onClose }: { title?: string; onClose: () => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
+      <button type="button" aria-label="Close" onClick={onClose} style={{ flex: "none" }}>
+        <img
+          src="assets/images/ic_close.svg"
+          alt=""
+          style={{ width: r(40), height: r(40), display: "block" }}
+        />
+      </button>
+      {title === undefined ? null : (
+        <h2
+          style={{
+            ...TextStyles.getStyleWithCustomColor(sp(18), 600, AppColors.navy),
+            flex: 1,
+            margin: 0,
+            textAlign: "center",
+            paddingRight: r(40),
+          }}
+        >
+          {title}
+        </h2>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
+import { Capacitor } from "@capacitor/core";
+import { Filesystem } from "@capacitor/filesystem";
+import { FilePicker } from "@capawesome/capacitor-file-picker";
+import type { ImageSource, MediaLayer, PickedFile } from "./media_layer";
+
+function bytesOfBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/** A file on the phone: its size and content are read from the file system at each call. */
+function nativeFile(path: string, previewUrl: string): PickedFile {
+  return {
+    path,
+    previewUrl,
+    size: async () => (await Filesystem.stat({ path })).size,
+    readBytes: async () => {
+      const { data } = await Filesystem.readFile({ path });
+      return typeof data === "string" ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
+    },
+    release() {},
+  };
+}
+
+/** Both plugins reject when the user backs out; only other errors are worth a log line. */
+function logUnlessCancelled(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!/cancel/i.test(message)) console.error("Picking failed", error);
+}
+
+/** Camera and gallery through @capacitor/camera, files through @capawesome/capacitor-file-picker. */
+export class CapacitorMediaLayer implements MediaLayer {
+  async pickImage(source: ImageSource): Promise<PickedFile | undefined> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+        saveToGallery: false,
+      });
+      const path = photo.path ?? photo.webPath;
+      if (!path) return undefined;
+      return nativeFile(path, photo.webPath ?? Capacitor.convertFileSrc(path));
+    } catch (error) {
+      logUnlessCancelled(error);
+      return undefined;
+    }
+  }
+
+  async pickFile(): Promise<PickedFile | undefined> {
+    try {
+      const { files } = await FilePicker.pickFiles({ limit: 1, readData: false });
+      const path = files[0]?.path;
+      if (!path) return undefined;
+      return nativeFile(path, Capacitor.convertFileSrc(path));
+    } catch (error) {
+      logUnlessCancelled(error);
+      return undefined;
+    }
+  }
+}
