@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { expect, test } from "./fixtures";
+import { overlay, signIn } from "./support";
 
 const dist = resolve("dist");
 
@@ -27,4 +28,32 @@ test("the splash is painted within half a second of loading on a four times slow
     () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.POSITIVE_INFINITY,
   );
   expect(firstPaint).toBeLessThanOrEqual(500);
+});
+
+test("a tab switch is drawn within 100 ms of the tap", async ({ page }) => {
+  await signIn(page);
+  await expect(page.locator(overlay)).toHaveCount(0);
+  for (const [label, screen] of [
+    ["Profile", "ProfileScreen"],
+    ["More", "MoreScreen"],
+    ["Leaves", "LeavesScreen"],
+  ] as const) {
+    const elapsed = await page.evaluate(
+      ([label, screen]) =>
+        new Promise<number>((resolve) => {
+          const button = document.querySelector<HTMLElement>(
+            `[data-route] button[aria-label="${label}"]`,
+          );
+          const start = performance.now();
+          button?.click();
+          const check = () => {
+            if (document.querySelector(`[data-screen="${screen}"]`)) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [label, screen],
+    );
+    expect(elapsed).toBeLessThanOrEqual(100);
+  }
 });
