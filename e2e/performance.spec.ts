@@ -41,9 +41,7 @@ test("a tab switch is drawn within 100 ms of the tap", async ({ page }) => {
     const elapsed = await page.evaluate(
       ([label, screen]) =>
         new Promise<number>((resolve) => {
-          const button = document.querySelector<HTMLElement>(
-            `[data-route] button[aria-label="${label}"]`,
-          );
+          const button = document.querySelector<HTMLElement>(`[data-route] button[aria-label="${label}"]`);
           const start = performance.now();
           button?.click();
           const check = () => {
