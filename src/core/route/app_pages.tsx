@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { BottomNavigationBarScreen } from "../../modules/bottom_navigation/bottom_navigation_bar_screen";
 import { LoginScreen } from "../../modules/login/login_screen";
 import { MoreScreen } from "../../modules/more/more_screen";
@@ -6,7 +6,8 @@ import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
 import { PrivacyPolicyScreen } from "../../modules/privacy_policy/privacy_policy_screen";
 import { SplashScreen } from "../../modules/splash/splash_screen";
 import { TermsAndConditionsScreen } from "../../modules/terms_and_conditions/terms_and_conditions_screen";
-import type { RouteDefinition } from "../../platform/framework/router";
+import { useRouteKey } from "../../platform/framework/hooks";
+import { type RouteDefinition, router } from "../../platform/framework/router";
 import { AddNewRequestBinding } from "../../services_locator/add_new_request_binding";
 import { AttendanceBinding } from "../../services_locator/attendance_binding";
 import { BottomNavigationBarBinding } from "../../services_locator/bottom_navigation_bar_binding";
@@ -61,9 +62,17 @@ export function preloadScreens(): void {
 function Lazy({ screen: Screen }: { screen: ComponentType }) {
   return (
     <Suspense fallback={null}>
-      <Screen />
+      <WhileOnStack>
+        <Screen />
+      </WhileOnStack>
     </Suspense>
   );
+}
+
+/** Code that arrives after its route was closed builds nothing: the route's controllers are gone. */
+function WhileOnStack({ children }: { children: ReactNode }) {
+  const key = useRouteKey();
+  return key === undefined || router.isActive(key) ? children : null;
 }
 
 let pages: readonly RouteDefinition[] | undefined;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useRouteKey } from "./hooks";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
 import { router } from "./router";
@@ -14,6 +14,10 @@ function Page({ name }: { name: string }) {
   builds[name] = (builds[name] ?? 0) + 1;
   const key = useRouteKey();
   return <p data-key={key}>{name}</p>;
+}
+
+function Broken(): never {
+  throw new Error("broken view");
 }
 
 describe("RouterView", () => {
@@ -65,6 +69,15 @@ describe("RouterView", () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     });
     expect(router.currentRoute).toBe("/a");
+  });
+
+  it("keeps the app drawn when one entry's view fails", () => {
+    const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => void router.offAllNamed("/a"));
+    act(() => void router.dialog(() => <Broken />));
+    expect(container.textContent).toBe("a");
+    expect(router.stack).toHaveLength(2);
+    spy.mockRestore();
   });
 
   it("closes a dismissible dialog on a tap outside it, not on a tap inside", async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type MouseEvent, useEffect, useMemo } from "react";
+import { Component, type CSSProperties, type MouseEvent, type ReactNode, useEffect, useMemo } from "react";
 import { RouteKeyContext, useRouterStack } from "./hooks";
 import { type Layer, type RouteEntry, router } from "./router";
 
@@ -55,7 +55,9 @@ function LayerView({
   if (entry.kind === "page") {
     return (
       <div className={classes.join(" ")} style={style} inert={inert} data-route={entry.name}>
-        <RouteKeyContext.Provider value={entry.key}>{content}</RouteKeyContext.Provider>
+        <RouteKeyContext.Provider value={entry.key}>
+          <EntryErrorBoundary>{content}</EntryErrorBoundary>
+        </RouteKeyContext.Provider>
       </div>
     );
   }
@@ -74,8 +76,27 @@ function LayerView({
         onClick={dismiss}
       />
       <div className={`route-overlay-content align-${entry.alignment}`} onClick={dismiss}>
-        <RouteKeyContext.Provider value={entry.key}>{content}</RouteKeyContext.Provider>
+        <RouteKeyContext.Provider value={entry.key}>
+          <EntryErrorBoundary>{content}</EntryErrorBoundary>
+        </RouteKeyContext.Provider>
       </div>
     </div>
   );
+}
+
+/** A view that fails to draw takes down its own entry's content, not the whole app. */
+class EntryErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
 }

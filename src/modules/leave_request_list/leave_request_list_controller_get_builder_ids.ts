@@ -1,0 +1,20 @@
+/** The parts of the request-list screens that redraw on their own. */
+export enum LeaveRequestListControllerGetBuilderIds {
+  loading = "LeaveRequestListControllerGetBuilderIds.loading",
+  loadingPagination = "LeaveRequestListControllerGetBuilderIds.loadingPagination",
+  hasAscending = "LeaveRequestListControllerGetBuilderIds.hasAscending",
+  hasFilter = "LeaveRequestListControllerGetBuilderIds.hasFilter",
+  changeMyLeave = "LeaveRequestListControllerGetBuilderIds.changeMyLeave",
+  isLeaveCurrentUser = "LeaveRequestListControllerGetBuilderIds.isLeaveCurrentUser",
+  selectedLeaveType = "LeaveRequestListControllerGetBuilderIds.selectedLeaveType",
+  changeLeaveType = "LeaveRequestListControllerGetBuilderIds.changeLeaveType",
+  selectDateTimePicker = "LeaveRequestListControllerGetBuilderIds.selectDateTimePicker",
+  chooseData = "LeaveRequestListControllerGetBuilderIds.chooseData",
+  showFilterButton = "LeaveRequestListControllerGetBuilderIds.showFilterButton",
+  selectedEmployeeName = "LeaveRequestListControllerGetBuilderIds.selectedEmployeeName",
+  getListOfEmployeesByDirectManager = "LeaveRequestListControllerGetBuilderIds.getListOfEmployeesByDirectManager",
+  showClearMangerSearchText = "LeaveRequestListControllerGetBuilderIds.showClearMangerSearchText",
+  showRejectButton = "LeaveRequestListControllerGetBuilderIds.showRejectButton",
+  addDay = "LeaveRequestListControllerGetBuilderIds.addDay",
+  changeDateMonth = "LeaveRequestListControllerGetBuilderIds.changeDateMonth",
+}

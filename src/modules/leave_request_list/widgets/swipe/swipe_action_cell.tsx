@@ -1,0 +1,122 @@
+import { type PointerEvent, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import { SwipeActionController } from "./swipe_action_controller";
+import "./swipe_action_cell.css";
+
+/** Movement before a press counts as a swipe rather than a tap. */
+const dragSlop = 8;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startOffset: number;
+  /** -1 when the trailing side is on the right (left-to-right text), 1 otherwise. */
+  readonly sign: number;
+  moved: boolean;
+}
+
+/**
+ * A list cell that hides one action on its trailing side. Swiping the content towards the
+ * leading side reveals the action; a full swipe only reveals it, it never runs it. A tap on
+ * the closed content runs `onTap`; a tap on the open content closes the cell.
+ */
+export function SwipeActionCell({
+  action,
+  actionWidth,
+  children,
+  onTap,
+  controller: given,
+}: {
+  /** The action; it receives a function that closes the cell. */
+  readonly action: (close: () => void) => ReactNode;
+  /** CSS width of the action. */
+  readonly actionWidth: string;
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  readonly controller?: SwipeActionController;
+}) {
+  const [own] = useState(() => new SwipeActionController());
+  const controller = given ?? own;
+  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const actionRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [dragOffset, setDragOffset] = useState<number | undefined>(undefined);
+
+  const width = () => actionRef.current?.offsetWidth ?? 0;
+  const sign = () =>
+    contentRef.current && getComputedStyle(contentRef.current).direction === "rtl" ? 1 : -1;
+  const restingOffset = () => (open ? sign() * width() : 0);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startOffset: restingOffset(),
+      sign: sign(),
+      moved: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    if (!current.moved) {
+      if (Math.abs(dx) < dragSlop) return;
+      // A mostly vertical movement is the list's scroll.
+      if (Math.abs(event.clientY - current.startY) > Math.abs(dx)) {
+        drag.current = undefined;
+        return;
+      }
+      current.moved = true;
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    const full = width();
+    // Towards the trailing side's reveal only, never past the action's width.
+    const revealed = Math.min(full, Math.max(0, current.sign * (current.startOffset + dx)));
+    setDragOffset(current.sign * revealed);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.moved) {
+      if (open) controller.close();
+      else onTap?.();
+      return;
+    }
+    const revealed = Math.abs(dragOffset ?? 0);
+    setDragOffset(undefined);
+    if (revealed > width() / 2) controller.openTrailing();
+    else controller.close();
+  };
+
+  const onPointerCancel = () => {
+    drag.current = undefined;
+    setDragOffset(undefined);
+  };
+
+  const offset = dragOffset ?? restingOffset();
+  return (
+    <div className="swipe-cell" data-open={open}>
+      <div className="swipe-cell-action" ref={actionRef} style={{ width: actionWidth }} inert={!open}>
+        {action(() => controller.close())}
+      </div>
+      <div
+        ref={contentRef}
+        className={`swipe-cell-content${dragOffset === undefined ? "" : " dragging"}`}
+        style={{ transform: `translateX(${offset}px)` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
