@@ -13,7 +13,7 @@ const overriddenByHr = 5;
 /** [approver, status, note] of one step of an approval cycle. */
 type StepSpec = readonly [number, number, string?];
 
-interface Spec {
+interface RequestSeed {
   readonly employeeId: number;
   readonly creatorId?: number;
   readonly leaveTypeId: number;
@@ -43,7 +43,7 @@ const png = (name: string, rgb: readonly [number, number, number]): AttachmentRe
   content: samplePng(rgb),
 });
 
-const specs: readonly Spec[] = [
+const requestSeeds: readonly RequestSeed[] = [
   // The employee's own requests: more than one page of them, in every status.
   {
     employeeId: ids.employee,
@@ -312,15 +312,15 @@ const specs: readonly Spec[] = [
   },
 ];
 
-function build(spec: Spec, id: number, now: Date): LeaveRequestRecord {
+function build(seed: RequestSeed, id: number, now: Date): LeaveRequestRecord {
   const today = startOfDay(now);
-  const first = addDays(today, spec.from);
+  const first = addDays(today, seed.from);
   // Never in the future, so requests filed now are the newest.
   const createdAt = new Date(
-    Math.min(addHours(addDays(today, -spec.createdDaysAgo), 9).getTime(), now.getTime() - 30 * 60_000),
+    Math.min(addHours(addDays(today, -seed.createdDaysAgo), 9).getTime(), now.getTime() - 30 * 60_000),
   );
   const decidedAt = new Date(Math.min(addDays(createdAt, 1).getTime(), now.getTime()));
-  const steps: ApprovalStep[] = spec.steps.map(([approverId, statusId, note = ""]) => ({
+  const steps: ApprovalStep[] = seed.steps.map(([approverId, statusId, note = ""]) => ({
     approverId,
     statusId,
     note,
@@ -329,39 +329,39 @@ function build(spec: Spec, id: number, now: Date): LeaveRequestRecord {
   const common = {
     id,
     businessUnitId: 1,
-    employeeId: spec.employeeId,
-    creatorId: spec.creatorId ?? spec.employeeId,
-    leaveTypeId: spec.leaveTypeId,
-    note: spec.note ?? "",
-    markAsImportant: spec.important ?? false,
+    employeeId: seed.employeeId,
+    creatorId: seed.creatorId ?? seed.employeeId,
+    leaveTypeId: seed.leaveTypeId,
+    note: seed.note ?? "",
+    markAsImportant: seed.important ?? false,
     createdAt,
-    statusId: spec.statusId,
+    statusId: seed.statusId,
     steps,
-    attachments: spec.attachments ?? [],
-    ...(spec.statusId === cancelled ? { cancelledAt: decidedAt } : {}),
+    attachments: seed.attachments ?? [],
+    ...(seed.statusId === cancelled ? { cancelledAt: decidedAt } : {}),
   };
-  if (spec.permission) {
+  if (seed.permission) {
     const start = new Date(
       first.getFullYear(),
       first.getMonth(),
       first.getDate(),
-      spec.permission.hour,
-      spec.permission.minute ?? 0,
+      seed.permission.hour,
+      seed.permission.minute ?? 0,
     );
     return {
       ...common,
-      permissionTypeId: spec.permission.typeId,
+      permissionTypeId: seed.permission.typeId,
       dateFrom: start,
-      dateTo: addHours(start, spec.permission.hours),
+      dateTo: addHours(start, seed.permission.hours),
       days: [],
-      hours: spec.permission.hours,
+      hours: seed.permission.hours,
     };
   }
-  const days = Array.from({ length: spec.days ?? 1 }, (_, index) => addDays(first, index));
+  const days = Array.from({ length: seed.days ?? 1 }, (_, index) => addDays(first, index));
   return { ...common, dateFrom: days[0] ?? first, dateTo: days[days.length - 1] ?? first, days, hours: 0 };
 }
 
 /** Leave and permission requests around `now`, in every status, with their approval cycles. */
 export function seedLeaveRequests(now: Date): LeaveRequestRecord[] {
-  return specs.map((spec, index) => build(spec, index + 1, now));
+  return requestSeeds.map((seed, index) => build(seed, index + 1, now));
 }
