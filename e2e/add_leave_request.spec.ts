@@ -1,31 +1,8 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
+import { freezeClocks, overlay, pageErrors, requestsTo, route, shell, signIn, snap } from "./support";
 
-const shell = '[data-route="/bottomNavigationBarScreen"]';
-const screen = '[data-route="/addLeaveRequestScreen"]';
-const overlay = '[data-screen="LoadingWidget"]';
-
-/** From a fresh start: past the onboarding, through the login form, into the shell. */
-async function signIn(page: Page, user = "employee") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill(user);
-  await page.getByPlaceholder("Enter Password").fill("Demo@123");
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await page.getByTestId("terms-mark").click();
-  await page.getByTestId("login-button").click();
-  await expect(page.locator(shell)).toBeVisible();
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  // Let the transitions finish, so the picture shows what stays.
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+const screen = route("/addLeaveRequestScreen");
 
 /** The shell's floating action opens the new-request screen, whose form loads the leave types. */
 async function openNewRequest(page: Page) {
@@ -51,25 +28,19 @@ async function takeDays(page: Page, ...days: string[]) {
   await expect(page.locator(overlay)).toHaveCount(0);
 }
 
-async function submits(gateway: GatewayControls) {
-  return (await gateway.log()).filter((entry) => entry.endpoint === "Leave/AddLeaveRequest");
-}
+const submits = (gateway: GatewayControls) => requestsTo(gateway, "Leave/AddLeaveRequest");
 
-// The gateway's data and the app's calendar both stand on Thursday, 7 May 2026 (UTC on both sides).
-test.beforeEach(async ({ gateway, page, context }) => {
-  // The home tab asks for the position first; the head office answers it.
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await gateway.setClock("2026-05-07T09:00:00");
-  await page.clock.setFixedTime(new Date("2026-05-07T09:00:00Z"));
+// The gateway's data and the app's calendar both stand on Thursday, 7 May 2026 (UTC on both sides);
+// the test setup places the phone at the head office, so the home tab has its position at once.
+test.beforeEach(async ({ gateway, page }) => {
+  await freezeClocks(page, gateway);
 });
 
 test("an employee files a two-day leave with an attachment from the shell's floating action", async ({
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page);
   await openNewRequest(page);
   const form = page.locator(screen);
@@ -218,8 +189,7 @@ test("a manager files a two-hour permission for a team member and it is sent and
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page, "manager");
   await openNewRequest(page);
   await page.getByRole("radio", { name: "For Team" }).click();
@@ -273,9 +243,7 @@ test("a manager files a two-hour permission for a team member and it is sent and
   await expect(page.getByTestId("permission-to")).toHaveText("Wed,24 Jun - 03:30 PM");
   await expect(section.getByText("4 Hours")).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
-  const checks = (await gateway.log()).filter(
-    (entry) => entry.endpoint === "Leave/CheckEmployeeLeavesIntersectionWithStatus",
-  );
+  const checks = await requestsTo(gateway, "Leave/CheckEmployeeLeavesIntersectionWithStatus");
   expect(checks.map((entry) => entry.body)).toEqual([
     expect.objectContaining({
       dateFrom: "2026-06-24T11:30:00.000",

@@ -1,17 +1,17 @@
 import type { Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
+import { pageErrors, requestsTo, skipOnboarding } from "./support";
 
 const loginForm = '[data-screen="LoginScreen"]';
 const noInternet = '[data-screen="NoInternetConnectionScreen"]';
 
 async function openLogin(page: Page) {
-  await page.goto("/");
-  await page.getByText(/^skip$/i).click({ timeout: 15_000 });
+  await skipOnboarding(page);
   await expect(page.locator(loginForm)).toBeVisible();
 }
 
 async function businessUnitLoads(gateway: GatewayControls) {
-  return (await gateway.log()).filter((entry) => entry.endpoint === "BusinessUnit/GetBusinessUnits").length;
+  return (await requestsTo(gateway, "BusinessUnit/GetBusinessUnits")).length;
 }
 
 test("going offline shows the no-internet page, and the login form comes back built anew", async ({
@@ -19,8 +19,7 @@ test("going offline shows the no-internet page, and the login form comes back bu
   context,
   gateway,
 }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await openLogin(page);
   await expect.poll(() => businessUnitLoads(gateway)).toBe(1);
 

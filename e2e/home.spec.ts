@@ -1,46 +1,15 @@
-import type { BrowserContext, Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
+import { overlay, pageErrors, requestsTo, signIn, snap, tab } from "./support";
 
-const shell = '[data-route="/bottomNavigationBarScreen"]';
-const overlay = '[data-screen="LoadingWidget"]';
-const headOffice = { latitude: 30.0444, longitude: 31.2357 };
-// A Thursday; the browser and the stand-in both run in UTC.
+// A Thursday; the browser and the stand-in both run in UTC. Unless a test says otherwise, the test
+// setup grants the position and puts the phone at the head office.
 const morning = "2026-05-07T09:00:00";
 
 /** Both clocks at `now`, running on from there. */
 async function fixClock(page: Page, gateway: GatewayControls, now: string) {
   await gateway.setClock(now);
   await page.clock.install({ time: new Date(`${now}Z`) });
-}
-
-async function allowLocation(context: BrowserContext, position = headOffice) {
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation(position);
-}
-
-/** From a fresh start: past the onboarding, through the login form, into the shell. */
-async function signIn(page: Page, username = "employee") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill(username);
-  await page.getByPlaceholder("Enter Password").fill("Demo@123");
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await page.getByTestId("terms-mark").click();
-  await page.getByTestId("login-button").click();
-  await expect(page.locator(shell)).toBeVisible();
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-async function sent(gateway: GatewayControls, endpoint: string) {
-  return (await gateway.log()).filter((entry) => entry.endpoint === endpoint);
 }
 
 const dialog = (page: Page, name: string) => page.getByTestId(name);
@@ -51,13 +20,10 @@ const counter = (page: Page) =>
 
 test("check in and out at the head office, with the counter running between", async ({
   page,
-  context,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await fixClock(page, gateway, morning);
-  await allowLocation(context);
   await signIn(page);
 
   const home = page.locator('[data-screen="HomeScreen"]');
@@ -95,7 +61,7 @@ test("check in and out at the head office, with the counter running between", as
   await home.getByRole("button", { name: "Check In", exact: true }).click();
   await expect(page.getByText("Checked in!")).toBeVisible();
   await expect(page.getByText(/^Your check in submitted successfully at 09:0\d AM$/)).toBeVisible();
-  const [checkIn] = await sent(gateway, "Attendance/Checkin");
+  const [checkIn] = await requestsTo(gateway, "Attendance/Checkin");
   expect(checkIn?.body).toEqual({
     longitude: "31.2357",
     latitude: "30.0444",
@@ -119,15 +85,15 @@ test("check in and out at the head office, with the counter running between", as
   await expect(dialog(page, "BundleWarningWidget")).toContainText("after  30 Minutes");
   await snap(page, testInfo, "04-check-in-denied");
   await dialog(page, "BundleWarningWidget").getByRole("button", { name: "Got It" }).click();
-  expect(await sent(gateway, "Attendance/Checkin")).toHaveLength(1);
+  expect(await requestsTo(gateway, "Attendance/Checkin")).toHaveLength(1);
 
   // Checking out while the check-in shows goes straight to the gateway; the reload follows.
-  const loads = (await sent(gateway, "Attendance/GetEmployeeLastsign")).length;
+  const loads = (await requestsTo(gateway, "Attendance/GetEmployeeLastsign")).length;
   await home.getByRole("button", { name: "Check Out", exact: true }).click();
   await expect(page.getByText("Checked out!")).toBeVisible();
-  expect(await sent(gateway, "Attendance/Checkout")).toHaveLength(1);
+  expect(await requestsTo(gateway, "Attendance/Checkout")).toHaveLength(1);
   await expect
-    .poll(async () => (await sent(gateway, "Attendance/GetEmployeeLastsign")).length)
+    .poll(async () => (await requestsTo(gateway, "Attendance/GetEmployeeLastsign")).length)
     .toBe(loads + 1);
   await expect(home.getByTestId("check-times")).toContainText(/Check Out : Thu,May 07\s*09:0\d AM/);
   await page.waitForTimeout(1000);
@@ -156,7 +122,7 @@ test("without the location permission the tab asks for it and the row reads Enab
   await gateway.clearLog();
   await permission.getByRole("button", { name: "Allow Location Service" }).click();
   await expect(permission).toHaveCount(0);
-  await expect.poll(async () => (await sent(gateway, "Attendance/GetEmployeeLastsign")).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(gateway, "Attendance/GetEmployeeLastsign")).length).toBe(1);
   await expect(page.getByTestId("enable-gps")).toHaveText("Enable GPS");
   await expect(page.locator(overlay)).toHaveCount(0);
 
@@ -166,7 +132,7 @@ test("without the location permission the tab asks for it and the row reads Enab
   await snap(page, testInfo, "07-enable-gps");
   await page.keyboard.press("Escape");
   await expect(permission).toHaveCount(0);
-  expect(await sent(gateway, "Attendance/Checkin")).toHaveLength(0);
+  expect(await requestsTo(gateway, "Attendance/Checkin")).toHaveLength(0);
 });
 
 test("on Android the row shows the locality, and a check-in away from the sites is revoked", async ({
@@ -178,7 +144,7 @@ test("on Android the row shows the locality, and a check-in away from the sites 
     globalThis.__KOVA_PLATFORM__ = "android";
   });
   await fixClock(page, gateway, morning);
-  await allowLocation(context, { latitude: 29.9, longitude: 31.0 });
+  await context.setGeolocation({ latitude: 29.9, longitude: 31.0 });
   await signIn(page);
   const home = page.locator('[data-screen="HomeScreen"]');
   await expect(home.getByTestId("location-name")).toHaveText("Unknown locality");
@@ -196,13 +162,8 @@ test("on Android the row shows the locality, and a check-in away from the sites 
   await expect(revoked).toHaveCount(0);
 });
 
-test("a check-out missed yesterday is reported until acknowledged", async ({
-  page,
-  context,
-  gateway,
-}, testInfo) => {
+test("a check-out missed yesterday is reported until acknowledged", async ({ page, gateway }, testInfo) => {
   await fixClock(page, gateway, "2026-05-06T16:00:00");
-  await allowLocation(context);
   await signIn(page);
   await page.getByRole("button", { name: "Check In", exact: true }).click();
   await expect(page.getByText("Checked in!")).toBeVisible();
@@ -210,9 +171,8 @@ test("a check-out missed yesterday is reported until acknowledged", async ({
   // The next morning: the home tab is built again and loads the last attendance.
   await gateway.setClock(morning, { keepData: true });
   await page.clock.setSystemTime(new Date(`${morning}Z`));
-  const tab = (label: string) => page.locator(shell).getByRole("button", { name: label, exact: true });
-  await tab("Leaves").click();
-  await tab("Home").click();
+  await tab(page, "Leaves").click();
+  await tab(page, "Home").click();
   const missed = dialog(page, "MissCheckOutDialog");
   await expect(missed).toContainText("You've missed your checking out");
   await expect(missed).toContainText("on  You did not check out on Wed, 06 May 2026.");
@@ -222,17 +182,16 @@ test("a check-out missed yesterday is reported until acknowledged", async ({
   await expect(page.getByTestId("BirthdayHomeWidget")).toBeVisible();
 
   await gateway.clearLog();
-  await tab("Leaves").click();
-  await tab("Home").click();
+  await tab(page, "Leaves").click();
+  await tab(page, "Home").click();
   await expect
-    .poll(async () => (await sent(gateway, "HomePageUtilities/GetEmployeeBirthDate")).length)
+    .poll(async () => (await requestsTo(gateway, "HomePageUtilities/GetEmployeeBirthDate")).length)
     .toBe(1);
   await expect(missed).toHaveCount(0);
 });
 
-test("on the user's birthday the home tab greets once", async ({ page, context, gateway }, testInfo) => {
+test("on the user's birthday the home tab greets once", async ({ page, gateway }, testInfo) => {
   await fixClock(page, gateway, morning);
-  await allowLocation(context);
   await signIn(page, "birthday");
   const greeting = page.getByTestId("HappyBirthdayDialogWidget");
   await expect(greeting).toContainText("It's Your Birthday Salma");
@@ -245,7 +204,7 @@ test("on the user's birthday the home tab greets once", async ({ page, context, 
   await page.getByRole("button", { name: "Check In", exact: true }).click();
   await expect(page.getByText("Checked in!")).toBeVisible();
   await expect
-    .poll(async () => (await sent(gateway, "HomePageUtilities/GetEmployeeBirthDate")).length)
+    .poll(async () => (await requestsTo(gateway, "HomePageUtilities/GetEmployeeBirthDate")).length)
     .toBe(2);
   await expect(greeting).toHaveCount(0);
 

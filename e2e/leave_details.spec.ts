@@ -1,35 +1,26 @@
-import type { Locator, Page, TestInfo } from "@playwright/test";
-import { expect, type GatewayControls, test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import {
+  demoDay,
+  openLeavesTab,
+  overlay,
+  pageErrors,
+  requestsTo,
+  route,
+  shell,
+  signIn,
+  snap,
+} from "./support";
 
-const shell = '[data-route="/bottomNavigationBarScreen"]';
-const list = '[data-route="/myLeavesScreen"]';
-const details = '[data-route="/leaveDetailsScreen"]';
-const overlay = '[data-screen="LoadingWidget"]';
+const list = route("/myLeavesScreen");
+const details = route("/leaveDetailsScreen");
 
-// A fixed day, so the seeded requests fall on known dates (the seed counts from "today").
-const today = "2026-05-07T09:00:00";
-
-// The home tab asks for the position first; at the head office it has one.
-test.use({ permissions: ["geolocation"], geolocation: { latitude: 30.0444, longitude: 31.2357 } });
-
-async function signIn(page: Page, username: string) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill(username);
-  await page.getByPlaceholder("Enter Password").fill("Demo@123");
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await page.getByTestId("terms-mark").click();
-  await page.getByTestId("login-button").click();
-  await expect(page.locator(shell)).toBeVisible();
-}
+// The gateway stands on a fixed day, so the seeded requests fall on known dates (the seed counts
+// from "today"). The test setup puts the phone at the head office: the home tab has its position.
 
 /** From the shell, through the leaves tab, into one of the request lists. */
 async function openRequestList(page: Page, card: "My Leaves" | "My Team Leaves") {
-  await page.locator(shell).getByRole("button", { name: "Leaves", exact: true }).click();
-  await expect(page.locator(overlay)).toHaveCount(0);
+  await openLeavesTab(page);
   await page.locator(shell).getByRole("button").filter({ hasText: card }).click();
   await expect(page.locator(list)).toBeVisible();
   // The own list shows its swipe hint once a day; it closes by the back key.
@@ -42,18 +33,8 @@ async function openRequestList(page: Page, card: "My Leaves" | "My Team Leaves")
   await expect(page.locator(overlay)).toHaveCount(0);
 }
 
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 const step = (page: Page, testId: "creator-step" | "approver-step") =>
   page.locator(details).getByTestId(testId);
-
-async function sentTo(gateway: GatewayControls, endpoint: string) {
-  return (await gateway.log()).filter((entry) => entry.endpoint === endpoint);
-}
 
 function pendingOverlayGone(page: Page): Promise<void> {
   return expect(page.locator(overlay)).toHaveCount(0);
@@ -70,9 +51,8 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await gateway.setClock(today);
+  const errors = pageErrors(page);
+  await gateway.setClock(demoDay);
   await signIn(page, "employee");
   await openRequestList(page, "My Leaves");
 
@@ -85,7 +65,7 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
     .first()
     .click();
   await expect(page.locator(details)).toBeVisible();
-  await expect.poll(async () => (await sentTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(1);
   await pendingOverlayGone(page);
 
   const page_ = page.locator(details);
@@ -152,14 +132,14 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   await cancelLeave.click();
   await page.getByRole("button", { name: "Yes, Cancel" }).click();
   await expect(page.getByText("Request Canceled!")).toBeVisible();
-  await expect.poll(async () => (await sentTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(2);
+  await expect.poll(async () => (await requestsTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(2);
   await expect(cancelLeave).toHaveCount(0);
   await expect(card.getByTestId("card-status")).toHaveText("Cancelled");
   await expect(step(page, "creator-step").getByTestId("step-icon").locator("img")).toHaveAttribute(
     "src",
     "assets/images/ic_cancel.svg",
   );
-  const [cancel] = await sentTo(gateway, "Leave/CancelLeaveRequest");
+  const [cancel] = await requestsTo(gateway, "Leave/CancelLeaveRequest");
   expect(cancel?.query).toMatchObject({ businessUnitId: "1" });
   await snap(page, testInfo, "05-cancelled");
   await expect(page.getByText("Request Canceled!")).toHaveCount(0, { timeout: 5_000 });
@@ -176,9 +156,8 @@ test("a team member's request: the manager approves it from the details", async 
   context,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await gateway.setClock(today);
+  const errors = pageErrors(page);
+  await gateway.setClock(demoDay);
   await signIn(page, "manager");
   await openRequestList(page, "My Team Leaves");
 
@@ -207,7 +186,7 @@ test("a team member's request: the manager approves it from the details", async 
   await expect(page.locator(details).getByText("No internet connection")).toBeVisible();
   await context.setOffline(false);
   await expect(card).toBeVisible();
-  await expect.poll(async () => (await sentTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(1);
   await pendingOverlayGone(page);
 
   await gateway.clearLog();
@@ -219,7 +198,7 @@ test("a team member's request: the manager approves it from the details", async 
   await expect(page.getByText("You've approved Nour's request.")).toBeVisible();
   await snap(page, testInfo, "08-approved");
 
-  const [approval] = await sentTo(gateway, "Leave/ApproveLeaveRequest");
+  const [approval] = await requestsTo(gateway, "Leave/ApproveLeaveRequest");
   expect(approval?.body).toMatchObject({ StatusId: 1, ApproverID: 201, Note: "Have a great time" });
   await expect(page_.getByRole("button", { name: "Approve", exact: true })).toHaveCount(0);
   await expect(page_.getByRole("button", { name: "Reject", exact: true })).toHaveCount(0);

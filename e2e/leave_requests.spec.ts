@@ -1,75 +1,46 @@
-import type { Locator, Page, TestInfo } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
+import {
+  drag,
+  freezeClocks,
+  openLeavesTab,
+  overlay,
+  pageErrors,
+  requestsTo,
+  route,
+  signIn,
+  snap,
+} from "./support";
 
-const route = (name: string) => `[data-route="${name}"]`;
-const shell = route("/bottomNavigationBarScreen");
 const lists = route("/myLeavesScreen");
-const overlay = '[data-screen="LoadingWidget"]';
 const dialog = "[data-overlay]";
 
-/** From a fresh start: past the onboarding, through the login form, into the shell. */
-async function signIn(page: Page, user: string) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator(route("/loginScreen"))).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill(user);
-  await page.getByPlaceholder("Enter Password").fill("Demo@123");
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await page.getByTestId("terms-mark").click();
-  await page.getByTestId("login-button").click();
-  await expect(page.locator(shell)).toBeVisible();
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  // Let the route transitions finish, so the picture shows one screen.
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 async function bodiesOf(gateway: GatewayControls, endpoint: string): Promise<Array<Record<string, unknown>>> {
-  return (await gateway.log())
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => entry.body as Record<string, unknown>);
+  return (await requestsTo(gateway, endpoint)).map((entry) => entry.body as Record<string, unknown>);
 }
 
 const listBodies = (gateway: GatewayControls, team: boolean) =>
   bodiesOf(gateway, team ? "Leave/GetListOfTeamLeaveRequests" : "Leave/GetListOfMyLeaveRequests");
-
-async function openLeavesTab(page: Page) {
-  await page.locator(shell).getByRole("button", { name: "Leaves", exact: true }).click();
-  await expect(page.locator('[data-screen="LeavesScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-}
 
 /** Drags a card from its trailing side towards the leading side, as a finger would. */
 async function swipeOpen(page: Page, card: Locator) {
   const box = await card.boundingBox();
   if (!box) throw new Error("The card is not drawn");
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 180, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 180, y });
 }
 
-// The gateway's data and the app's calendar both stand on Thursday, 7 May 2026; the phone is at the
-// head office, so the home tab asks for nothing before the leaves tab is opened.
-test.beforeEach(async ({ gateway, page, context }) => {
-  await gateway.setClock("2026-05-07T09:00:00");
-  await page.clock.setFixedTime(new Date("2026-05-07T09:00:00Z"));
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+// The gateway's data and the app's calendar both stand on Thursday, 7 May 2026; the test setup puts
+// the phone at the head office, so the home tab asks for nothing before the leaves tab is opened.
+test.beforeEach(async ({ gateway, page }) => {
+  await freezeClocks(page, gateway);
 });
 
 test("the leaves tab shows counts and balances and opens the own list, where a pending request is cancelled", async ({
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page, "manager");
   await openLeavesTab(page);
   const cards = page.getByTestId("pending-count");
@@ -131,8 +102,7 @@ test("the team list pages, filters, approves and meets a decision taken meanwhil
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page, "manager");
   await openLeavesTab(page);
   await gateway.clearLog();
@@ -295,10 +265,8 @@ test("an employee sees no team card nor view switch; the add button opens the ne
   await page.waitForTimeout(350);
   const grab = await sheet.getByTestId("sheet-grab-bar").boundingBox();
   if (!grab) throw new Error("The grab bar is not drawn");
-  await page.mouse.move(grab.x + grab.width / 2, grab.y + grab.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(grab.x + grab.width / 2, grab.y + 200, { steps: 8 });
-  await page.mouse.up();
+  const x = grab.x + grab.width / 2;
+  await drag(page, { x, y: grab.y + grab.height / 2 }, { x, y: grab.y + 200 });
   await expect(sheet).toHaveCount(0);
   expect(await listBodies(gateway, false)).toEqual([]);
 
@@ -317,8 +285,7 @@ test("an employee sees no team card nor view switch; the add button opens the ne
 });
 
 test("a filter by a range of days from the calendar", async ({ page, gateway }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page, "manager");
   await openLeavesTab(page);
   await page.getByRole("button", { name: /My Team Leaves/ }).click();

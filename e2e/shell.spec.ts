@@ -1,33 +1,5 @@
-import type { Page, TestInfo } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
-
-const shell = '[data-route="/bottomNavigationBarScreen"]';
-const overlay = '[data-screen="LoadingWidget"]';
-
-/** From a fresh start: past the onboarding, through the login form, into the shell. */
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill("employee");
-  await page.getByPlaceholder("Enter Password").fill("Demo@123");
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await page.getByTestId("terms-mark").click();
-  await page.getByTestId("login-button").click();
-  await expect(page.locator(shell)).toBeVisible();
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  // Let the route transitions (300 ms) finish, so the picture shows one screen.
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-const tab = (page: Page, label: string) =>
-  page.locator(shell).getByRole("button", { name: label, exact: true });
+import { loginScreen, overlay, pageErrors, route, shell, signIn, snap, tab } from "./support";
 
 async function leaveLoads(gateway: GatewayControls) {
   const log = await gateway.log();
@@ -43,8 +15,7 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   page,
   gateway,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await signIn(page);
 
   // Home is the first tab, and only the active item carries its label.
@@ -72,13 +43,11 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   await page.getByRole("button", { name: "Open" }).click();
   await gateway.clearLog();
   await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(
-    page.locator('[data-route="/addLeaveRequestScreen"]').getByText("Add New Leave"),
-  ).toBeVisible();
+  await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
   // Leaving the new request asks first.
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "Yes", exact: true }).click();
-  await expect(page.locator('[data-route="/addLeaveRequestScreen"]')).toHaveCount(0);
+  await expect(page.locator(route("/addLeaveRequestScreen"))).toHaveCount(0);
   await expect.poll(() => leaveLoads(gateway)).toHaveLength(2);
   await expect(page.locator(overlay)).toHaveCount(0);
 
@@ -106,7 +75,7 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   await snap(page, testInfo, "04-more");
 
   await more.getByText("Privacy Policy").click();
-  const privacy = page.locator('[data-route="/privacyPolicyScreen"]');
+  const privacy = page.locator(route("/privacyPolicyScreen"));
   await expect(privacy.getByText("Updated at 2022-06-12")).toBeVisible();
   await expect(privacy.getByTestId("scroll-thumb")).toBeVisible();
   await snap(page, testInfo, "05-privacy");
@@ -115,7 +84,7 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   await expect(tab(page, "More")).toHaveAttribute("aria-current", "page");
 
   await more.getByText("Terms & conditions").click();
-  const terms = page.locator('[data-route="/termsAndConditionsScreen"]');
+  const terms = page.locator(route("/termsAndConditionsScreen"));
   await expect(terms.getByText("Updated June 13th, 2022")).toBeVisible();
   await expect(terms.getByRole("heading", { name: "Contact Us" })).toBeAttached();
   await snap(page, testInfo, "06-terms");
@@ -125,11 +94,11 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
 
   // Sign-out: the login screen is the only route, filled from the last sign-in.
   await more.getByText("Log Out").click();
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(shell)).toHaveCount(0);
   await expect(page.getByPlaceholder("Enter Username")).toHaveValue("employee");
   await page.keyboard.press("Escape");
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(shell)).toHaveCount(0);
   await snap(page, testInfo, "07-signed-out");
   expect(errors).toEqual([]);

@@ -1,15 +1,23 @@
 import { createCipheriv } from "node:crypto";
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
+import {
+  demoPassword,
+  drag,
+  fillLoginForm,
+  loginScreen,
+  overlay,
+  pageErrors,
+  requestsTo,
+  route,
+  shell,
+  signIn,
+  skipOnboarding,
+  snap,
+} from "./support";
 
-const route = (name: string) => `[data-route="${name}"]`;
 const splash = route("/splashScreen");
 const onboarding = route("/onBoardingScreen");
-const login = route("/loginScreen");
-const shell = route("/bottomNavigationBarScreen");
-const overlay = '[data-screen="LoadingWidget"]';
-
-const demoPassword = "Demo@123";
 
 /** The password as the gateway expects it, computed here independently of the app. */
 function encrypted(password: string): string {
@@ -18,16 +26,7 @@ function encrypted(password: string): string {
   return Buffer.concat([cipher.update(password, "utf8"), cipher.final()]).toString("base64");
 }
 
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  // Let the route transitions (300 ms) finish, so the picture shows one screen.
-  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-async function signInRequests(gateway: GatewayControls) {
-  return (await gateway.log()).filter((entry) => entry.endpoint === "Account/Login");
-}
+const signInRequests = (gateway: GatewayControls) => requestsTo(gateway, "Account/Login");
 
 /** Everything the Filesystem plugin keeps in the browser (IndexedDB "Disc"), as text. */
 function storeFiles(page: Page): Promise<string> {
@@ -60,27 +59,10 @@ async function storeFileText(page: Page): Promise<string> {
   return main?.content ?? "";
 }
 
-async function skipOnboarding(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator(login)).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-}
-
-async function fillForm(page: Page, username: string, password: string) {
-  await page.getByPlaceholder("Enter Username").fill(username);
-  await page.getByPlaceholder("Enter Password").fill(password);
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: "Kova Head Office" }).click();
-  await expect(page.getByTestId("business-unit-dialog")).toHaveCount(0);
-  await page.getByTestId("terms-mark").click();
-}
-
 const loginButton = (page: Page) => page.getByTestId("login-button");
 
 test("a first start goes through the onboarding to the login screen", async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   await page.goto("/");
   await expect(page.locator(splash)).toBeVisible();
   await expect(page.locator(`${splash} [role="progressbar"]`)).toBeVisible();
@@ -116,15 +98,12 @@ test("a first start goes through the onboarding to the login screen", async ({ p
   const pager = page.getByTestId("on-boarding-pager");
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y });
   await expect(progress.locator("img")).toHaveAttribute("src", "assets/images/circle_progress_3.svg");
 
   await progress.click();
   await progress.click();
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
   await expect(loginButton(page)).toHaveAttribute("aria-disabled", "true");
   await snap(page, testInfo, "03-login");
@@ -134,7 +113,7 @@ test("a first start goes through the onboarding to the login screen", async ({ p
 
 test("a wrong password shows the gateway's message in the form and stays", async ({ page }, testInfo) => {
   await skipOnboarding(page);
-  await fillForm(page, "employee", "wrong-password");
+  await fillLoginForm(page, "employee", "wrong-password");
   await snap(page, testInfo, "04-login-filled");
   await expect(loginButton(page)).toHaveAttribute("aria-disabled", "false");
   await loginButton(page).click();
@@ -142,7 +121,7 @@ test("a wrong password shows the gateway's message in the form and stays", async
   await expect(page.getByTestId("username-field")).toHaveAttribute("aria-invalid", "true");
   await expect(page.locator(overlay)).toHaveCount(0);
   await snap(page, testInfo, "05-login-707");
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   // The first keystroke takes the message away.
   await page.getByPlaceholder("Enter Password").press("x");
   await expect(page.getByTestId("login-error")).toHaveCount(0);
@@ -154,7 +133,7 @@ test("a correct sign-in lands in the shell, and a reload signs in again from the
   gateway,
 }, testInfo) => {
   await skipOnboarding(page);
-  await fillForm(page, "employee", demoPassword);
+  await fillLoginForm(page, "employee", demoPassword);
   await loginButton(page).click();
   await expect(page.locator(shell)).toBeVisible();
 
@@ -192,14 +171,14 @@ test("a terminated user is stopped by the access-denied dialog and nothing is st
   page,
 }, testInfo) => {
   await skipOnboarding(page);
-  await fillForm(page, "terminated", demoPassword);
+  await fillLoginForm(page, "terminated", demoPassword);
   await loginButton(page).click();
   await expect(page.getByText("Access Denied")).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
   await snap(page, testInfo, "07-access-denied");
   await page.getByRole("button", { name: "Got It" }).click();
   await expect(page.getByText("Access Denied")).toHaveCount(0);
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(shell)).toHaveCount(0);
   const stored = await storeFileText(page);
   expect(stored).not.toContain("isLoginKey");
@@ -235,10 +214,7 @@ function userReply(terminationStatus: number) {
 }
 
 async function signInAndStore(page: Page) {
-  await skipOnboarding(page);
-  await fillForm(page, "employee", demoPassword);
-  await loginButton(page).click();
-  await expect(page.locator(shell)).toBeVisible();
+  await signIn(page, "employee");
   await expect.poll(() => storeFileText(page)).toContain('"LoginData"');
 }
 
@@ -249,7 +225,7 @@ test("a stored sign-in refused after a restart opens the pre-filled form without
   await signInAndStore(page);
   await gateway.script({ path: "Account/Login", status: 200, body: userReply(2) });
   await page.reload();
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
   await expect(page.getByPlaceholder("Enter Username")).toHaveValue("employee");
   await expect(page.getByTestId("business-unit-field").locator("input")).toHaveValue("Kova Head Office");
@@ -289,14 +265,14 @@ test("a broken sign-in reply hides the overlay at the splash and at the login sc
   const broken = { ...userReply(1), shiftMaxTime: "nine" };
   await gateway.script({ path: "Account/Login", status: 200, body: broken, times: 2 });
   await page.reload();
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
 
   await page.getByTestId("terms-mark").click();
   await loginButton(page).click();
   await expect.poll(async () => (await signInRequests(gateway)).length).toBeGreaterThanOrEqual(3);
   await expect(page.locator(overlay)).toHaveCount(0);
-  await expect(page.locator(login)).toBeVisible();
+  await expect(page.locator(loginScreen)).toBeVisible();
   // The form is still usable: the next attempt signs in.
   await loginButton(page).click();
   await expect(page.locator(shell)).toBeVisible();

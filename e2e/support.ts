@@ -1,8 +1,51 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, type TestInfo } from "@playwright/test";
+import type { LoggedRequest } from "../gateway/request_log";
+import type { GatewayControls } from "./fixtures";
 
 export const demoPassword = "Demo@123";
-export const shell = '[data-route="/bottomNavigationBarScreen"]';
+export const route = (name: string) => `[data-route="${name}"]`;
+export const shell = route("/bottomNavigationBarScreen");
+export const loginScreen = route("/loginScreen");
 export const overlay = '[data-screen="LoadingWidget"]';
+
+// Thursday, 7 May 2026: the day the seeded requests and the calendars of the leave tests stand on.
+export const demoDay = "2026-05-07T09:00:00";
+
+/** The gateway's clock at `now` and the browser's frozen there (both in UTC). */
+export async function freezeClocks(page: Page, gateway: GatewayControls, now = demoDay): Promise<void> {
+  await gateway.setClock(now);
+  await page.clock.setFixedTime(new Date(`${now}Z`));
+}
+
+/** The page's uncaught errors, collected from now on; a test ends with `expect(errors).toEqual([])`. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** From a fresh start, past the onboarding to the login form, once it has loaded. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
+  await expect(page.locator(loginScreen)).toBeVisible();
+  await expect(page.locator(overlay)).toHaveCount(0);
+}
+
+/** Fills the login form and accepts the terms, leaving the sign-in to the caller. */
+export async function fillLoginForm(
+  page: Page,
+  userName: string,
+  password: string,
+  businessUnit = "Kova Head Office",
+): Promise<void> {
+  await page.getByPlaceholder("Enter Username").fill(userName);
+  await page.getByPlaceholder("Enter Password").fill(password);
+  await page.getByTestId("business-unit-field").click();
+  await page.getByRole("radio", { name: businessUnit }).click();
+  await expect(page.getByTestId("business-unit-dialog")).toHaveCount(0);
+  await page.getByTestId("terms-mark").click();
+}
 
 /** From a fresh start: past the onboarding, through the login form, into the shell. */
 export async function signIn(
@@ -10,15 +53,43 @@ export async function signIn(
   userName = "employee",
   businessUnit = "Kova Head Office",
 ): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "skip" }).click({ timeout: 15_000 });
-  await expect(page.locator('[data-route="/loginScreen"]')).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByPlaceholder("Enter Username").fill(userName);
-  await page.getByPlaceholder("Enter Password").fill(demoPassword);
-  await page.getByTestId("business-unit-field").click();
-  await page.getByRole("radio", { name: businessUnit }).click();
-  await page.getByTestId("terms-mark").click();
+  await skipOnboarding(page);
+  await fillLoginForm(page, userName, demoPassword, businessUnit);
   await page.getByTestId("login-button").click();
   await expect(page.locator(shell)).toBeVisible();
+}
+
+/** A screenshot beside the test's results, once the route transitions (300 ms) have finished. */
+export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The shell's bottom-bar item with this label. */
+export const tab = (page: Page, label: string) =>
+  page.locator(shell).getByRole("button", { name: label, exact: true });
+
+/** From the shell, the leaves tab with its counts and balances loaded. */
+export async function openLeavesTab(page: Page): Promise<void> {
+  await tab(page, "Leaves").click();
+  await expect(page.locator('[data-screen="LeavesScreen"]')).toBeVisible();
+  await expect(page.locator(overlay)).toHaveCount(0);
+}
+
+/** The requests the gateway received for one endpoint, oldest first. */
+export async function requestsTo(gateway: GatewayControls, endpoint: string): Promise<LoggedRequest[]> {
+  return (await gateway.log()).filter((entry) => entry.endpoint === endpoint);
+}
+
+/** A finger's drag from one point of the page to another. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
 }
