@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "../../core/route/app_routes";
 import { right } from "../../core/utiles/api/either";
 import { CountOfEmployeePendingLeaveRequestsModel } from "../../models/leaves/response/count_of_employee_pending_leave_requests_model";
 import { Observable } from "../../platform/framework/observable";
-import { FakeFrames, setFrameScheduler } from "../../platform/framework/post_frame";
+import type { FakeFrames } from "../../platform/framework/post_frame";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
-import { RouterView } from "../../platform/framework/router_view";
 import { ILeavesService } from "../../services/api_services/leaves/i_leaves_service";
 import { IConnectivityService } from "../../services/app_services/connectivity_service";
 import { StorageServices } from "../../services/app_services/storage_services";
 import { BottomNavigationBarBinding } from "../../services_locator/bottom_navigation_bar_binding";
+import { RouterTestHarness } from "../../ui_helper/shared_widgets/router_test_harness";
 import { LeavesController } from "../leaves/leaves_controller";
 import { MoreController } from "../more/more_controller";
 import { ProfileController } from "../profile/profile_controller";
@@ -32,8 +31,6 @@ class FakeConnectivity extends IConnectivityService {
   async checkConnection() {}
 }
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 class CountingLeavesService extends ILeavesService {
   calls = 0;
   getCountOfPendingLeaveRequests() {
@@ -47,10 +44,9 @@ class CountingLeavesService extends ILeavesService {
 }
 
 describe("BottomNavigationBarScreen", () => {
+  let harness: RouterTestHarness;
   let frames: FakeFrames;
-  let restore: () => void;
-  let container: HTMLDivElement;
-  let root: Root;
+  let container: HTMLElement;
   let service: CountingLeavesService;
   let connectivity: FakeConnectivity;
 
@@ -68,15 +64,12 @@ describe("BottomNavigationBarScreen", () => {
   const tap = (element: Element) => act(() => (element as HTMLElement).click());
 
   beforeEach(() => {
-    frames = new FakeFrames();
-    restore = setFrameScheduler(frames.schedule);
     registry.reset();
-    router.reset();
     registry.put(StorageServices, () => new StorageServices());
     connectivity = registry.put(IConnectivityService, () => new FakeConnectivity());
     service = new CountingLeavesService();
     registry.put(ILeavesService, () => service);
-    router.setRoutes([
+    harness = new RouterTestHarness([
       {
         name: Routes.bottomNavigationBarScreen,
         page: () => <BottomNavigationBarScreen />,
@@ -85,19 +78,11 @@ describe("BottomNavigationBarScreen", () => {
       },
       { name: Routes.addLeaveRequestScreen, page: () => <p>add</p>, transition: "fade" },
     ]);
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-    act(() => root.render(<RouterView />));
+    frames = harness.frames;
+    container = harness.container;
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    router.reset();
-    registry.reset();
-    restore();
-  });
+  afterEach(() => harness.dispose());
 
   const openShell = () => act(() => void router.offAllNamed(Routes.bottomNavigationBarScreen));
 

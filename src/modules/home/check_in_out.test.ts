@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageKeys } from "../../services/app_services/storage_keys";
 import { handleServerError } from "../../ui_helper/ui_helper_methods";
-import type { HomeController } from "./home_controller";
 import {
+  testDayAt as at,
   brokenReply,
   checkAnswer,
   failureAfter401,
@@ -11,15 +11,15 @@ import {
   record,
   value,
 } from "./testing/fake_home_services";
-import { dialogProps, type HomeFixture, settle, setUpHome } from "./testing/home_fixture";
+import {
+  counterText as counter,
+  dialogProps,
+  type HomeFixture,
+  settle,
+  setUpHome,
+} from "./testing/home_fixture";
 
 vi.mock("../../ui_helper/ui_helper_methods", () => ({ handleServerError: vi.fn() }));
-
-const at = (hour: number, minute = 0, second = 0) => new Date(2026, 4, 7, hour, minute, second);
-const counter = (controller: HomeController) =>
-  [controller.counterHours, controller.counterMinutes, controller.counterSeconds]
-    .map((field) => field.value)
-    .join(" : ");
 
 describe("check-in and check-out", () => {
   let home: HomeFixture;

@@ -7,6 +7,7 @@ import { BottomNavigationControllerGetBuilderIds } from "../bottom_navigation/bo
 import { HomeController } from "./home_controller";
 import { HomeControllerGetBuilderIds as Ids } from "./home_controller_get_builder_ids";
 import {
+  testDayAt as at,
   brokenReply,
   failureAfter401,
   lastAttendance,
@@ -14,15 +15,9 @@ import {
   record,
   value,
 } from "./testing/fake_home_services";
-import { type HomeFixture, settle, setUpHome } from "./testing/home_fixture";
+import { counterText as counter, type HomeFixture, settle, setUpHome } from "./testing/home_fixture";
 
 vi.mock("../../ui_helper/ui_helper_methods", () => ({ handleServerError: vi.fn() }));
-
-const at = (hour: number, minute = 0, second = 0) => new Date(2026, 4, 7, hour, minute, second);
-const counter = (controller: HomeController) =>
-  [controller.counterHours, controller.counterMinutes, controller.counterSeconds]
-    .map((field) => field.value)
-    .join(" : ");
 
 function listenTo(controller: HomeController, ...ids: string[]): string[] {
   const heard: string[] = [];

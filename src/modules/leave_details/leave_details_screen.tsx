@@ -1,10 +1,11 @@
 import { useAfterFirstFrame, useFind, useUpdates } from "../../platform/framework/hooks";
+import { router } from "../../platform/framework/router";
 import { h, w } from "../../ui_helper/screen_util";
 import { LoadingWidget } from "../../ui_helper/shared_widgets/loading_widget";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
+import { WhiteAppBar } from "../../ui_helper/shared_widgets/white_app_bar";
 import { LeaveDetailsController } from "./leave_details_controller";
 import { ApprovalCycleWidget } from "./widgets/approval_cycle/approval_cycle_widget";
-import { LeaveDetailsAppBar } from "./widgets/leave_details_app_bar";
 import { LeaveDetailsButtons } from "./widgets/leave_details_buttons";
 import { LeaveRequestCardDetailsWidget } from "./widgets/request_card/leave_request_card_details_widget";
 import { LeaveRequestDetailWidget } from "./widgets/request_detail/leave_request_detail_widget";
@@ -29,7 +30,7 @@ function LeaveDetailsPage() {
 
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <LeaveDetailsAppBar />
+      <WhiteAppBar title="Leave Details" onBack={() => router.back()} />
       <div data-testid="leave-details-body" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {loaded && (
           <div

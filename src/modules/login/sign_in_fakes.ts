@@ -13,36 +13,15 @@ import { registry } from "../../platform/framework/registry";
 import { type RouteDefinition, router } from "../../platform/framework/router";
 import { MemorySecureStorage } from "../../platform/secure_storage/memory_secure_storage";
 import { ILoginService } from "../../services/api_services/login/i_login_service";
+import { testUser } from "../../services/api_services/testing/fake_network_services";
 import { IConnectivityService } from "../../services/app_services/connectivity_service";
 import { KeyValueStore } from "../../services/app_services/key_value_store";
 import { INetworkServices } from "../../services/app_services/network_services";
 import { StorageServices } from "../../services/app_services/storage_services";
-import { UserTransformer } from "../../transformer/user/user_transformer";
 
+/** The user a sign-in answers with: an ordinary employee, not a manager. */
 export function makeUser(overrides: Record<string, unknown> = {}): UserModel {
-  return UserTransformer.fromJson({
-    empID: 42,
-    terminationStatus: 1,
-    code: "E042",
-    departmentName: "Finance",
-    businessUnitId: 3,
-    fullName: "Dana Lee Park",
-    genderID: 2,
-    photo: null,
-    isValid: true,
-    isActive: true,
-    errorMessageId: 0,
-    token: "secret-token",
-    positionName: "Analyst",
-    sectionName: "Reporting",
-    businessUnitName: "North",
-    checkinEnabled: true,
-    anywhereCheckin: false,
-    shiftMaxTime: 9.0,
-    isManager: false,
-    positionID: 7,
-    ...overrides,
-  });
+  return testUser({ token: "secret-token", isManager: false, ...overrides });
 }
 
 export const failure = (statusCode: number, message: string): Either<Failure, never> =>

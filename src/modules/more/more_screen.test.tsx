@@ -1,20 +1,16 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Routes } from "../../core/route/app_routes";
 import { writeJson } from "../../core/utiles/decoding/json_writer";
 import { UserModel } from "../../models/user/user_model";
-import { FakeFrames, setFrameScheduler } from "../../platform/framework/post_frame";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
-import { RouterView } from "../../platform/framework/router_view";
 import { StorageServices } from "../../services/app_services/storage_services";
 import { UserTransformer } from "../../transformer/user/user_transformer";
+import { RouterTestHarness } from "../../ui_helper/shared_widgets/router_test_harness";
 import { ProfileScreen } from "../profile/profile_screen";
 import { MoreScreen } from "./more_screen";
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function userNamed(fullName: string, sectionName: string): UserModel {
   const empty = UserModel.empty();
@@ -45,35 +41,23 @@ function userNamed(fullName: string, sectionName: string): UserModel {
 }
 
 describe("the More and profile tabs", () => {
-  let restore: () => void;
-  let container: HTMLDivElement;
-  let root: Root;
+  let harness: RouterTestHarness;
+  let container: HTMLElement;
   let storage: StorageServices;
 
   beforeEach(() => {
-    restore = setFrameScheduler(new FakeFrames().schedule);
     registry.reset();
-    router.reset();
     storage = registry.put(StorageServices, () => new StorageServices());
-    router.setRoutes([
+    harness = new RouterTestHarness([
       { name: Routes.moreScreen, page: () => <MoreScreen />, transition: "fade" },
       { name: Routes.bottomNavigationBarScreen, page: () => <ProfileScreen />, transition: "fade" },
       { name: Routes.privacyPolicyScreen, page: () => <p>privacy</p>, transition: "fade" },
       { name: Routes.termsAndConditionsScreen, page: () => <p>terms</p>, transition: "fade" },
     ]);
-    container = document.createElement("div");
-    document.body.append(container);
-    root = createRoot(container);
-    act(() => root.render(<RouterView />));
+    container = harness.container;
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    router.reset();
-    registry.reset();
-    restore();
-  });
+  afterEach(() => harness.dispose());
 
   const signIn = (user: UserModel) =>
     act(() => void storage.store.write("userData", writeJson(UserTransformer.toJson(user))));

@@ -12,6 +12,23 @@ export function useRouteKey(): string | undefined {
   return useContext(RouteKeyContext);
 }
 
+/** Closes the view's own router entry (not whatever is on top), settling it with `result`. */
+export function useSettleOwnEntry(): (result: unknown) => void {
+  const key = useRouteKey();
+  return (result) => {
+    if (key) router.close(key, result);
+  };
+}
+
+/**
+ * Closes the view's own router entry with no result. Safe to hand to an event handler: the
+ * event it is called with never becomes the entry's result.
+ */
+export function useCloseOwnEntry(): () => void {
+  const settle = useSettleOwnEntry();
+  return () => settle(undefined);
+}
+
 /** Reads an observable and redraws when it changes. */
 export function useObservable<T>(observable: Observable<T>): T {
   return useSyncExternalStore(

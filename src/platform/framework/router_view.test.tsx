@@ -2,7 +2,7 @@
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useRouteKey } from "./hooks";
+import { useCloseOwnEntry, useRouteKey, useSettleOwnEntry } from "./hooks";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
 import { router } from "./router";
 import { RouterView } from "./router_view";
@@ -14,6 +14,22 @@ function Page({ name }: { name: string }) {
   builds[name] = (builds[name] ?? 0) + 1;
   const key = useRouteKey();
   return <p data-key={key}>{name}</p>;
+}
+
+// A dialog whose buttons close its own entry, with and without a result.
+function ClosingDialog() {
+  const close = useCloseOwnEntry();
+  const settle = useSettleOwnEntry();
+  return (
+    <>
+      <button type="button" data-testid="close" onClick={close}>
+        close
+      </button>
+      <button type="button" data-testid="settle" onClick={() => settle("picked")}>
+        settle
+      </button>
+    </>
+  );
 }
 
 function Broken(): never {
@@ -92,5 +108,24 @@ describe("RouterView", () => {
     act(() => container.querySelector<HTMLElement>(".route-barrier")!.click());
     expect(router.stack).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it("closes a view's own entry, not the one on top, and never with the click as the result", async () => {
+    act(() => void router.offAllNamed("/a"));
+    const results: Promise<unknown>[] = [];
+    act(() => {
+      results.push(router.dialog(() => <ClosingDialog />));
+    });
+    act(() => {
+      results.push(router.dialog(() => <ClosingDialog />));
+    });
+    const lower = container.querySelectorAll<HTMLElement>('[data-testid="close"]')[0]!;
+    const upper = container.querySelectorAll<HTMLElement>('[data-testid="settle"]')[1]!;
+    act(() => lower.click());
+    expect(router.stack).toHaveLength(2);
+    await expect(results[0]).resolves.toBeUndefined();
+    act(() => upper.click());
+    expect(router.stack).toHaveLength(1);
+    await expect(results[1]).resolves.toBe("picked");
   });
 });

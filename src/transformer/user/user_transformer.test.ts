@@ -2,31 +2,14 @@ import { describe, expect, it } from "vitest";
 import { DecodeError } from "../../core/utiles/decoding/decode_error";
 import { writeJson } from "../../core/utiles/decoding/json_writer";
 import { UserModel } from "../../models/user/user_model";
+import { testUserJson } from "../../services/api_services/testing/fake_network_services";
 import { UserTransformer } from "./user_transformer";
 
+// A photo, two units and a key the app does not know, on top of the usual sign-in reply.
 const signInReply = (): Record<string, unknown> => ({
-  empID: 42,
-  terminationStatus: 1,
-  code: "E042",
-  departmentName: "Finance",
-  businessUnitId: 3,
-  fullName: "Dana Lee Park",
-  genderID: 2,
+  ...testUserJson,
   photo: "p.png",
-  isValid: true,
-  isActive: true,
-  errorMessageId: 0,
-  token: "tok",
-  positionName: "Analyst",
-  sectionName: "Reporting",
-  businessUnitName: "North",
-  checkinEnabled: true,
-  anywhereCheckin: false,
-  shiftMaxTime: 9.0,
-  isManager: false,
-  positionID: 7,
   allowedBusinessunitsList: ["North", "South"],
-  bundleTolerance: ["a,5", "b,10"],
   extraKey: "ignored",
 });
 

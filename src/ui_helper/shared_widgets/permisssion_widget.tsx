@@ -3,7 +3,7 @@ import { AppColors, argb } from "../colors";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 import { AppButton } from "./app_button";
-import { DialogCard, DialogCloseIcon } from "./dialog_card";
+import { NoticeCard } from "./notice_card";
 
 export interface PermissionWidgetProps {
   /** Why the app needs the permission. */
@@ -22,22 +22,12 @@ export function PermissionWidget({ message, title, imagePath, buttonText, onTap 
     onTap();
   };
   return (
-    <DialogCard>
-      <DialogCloseIcon onTap={() => router.back()} />
-      <img src={imagePath} alt="" style={{ width: w(48), height: h(56), marginTop: h(8) }} />
-      <div style={{ ...TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy), marginTop: h(16) }}>
-        {title}
-      </div>
-      <div
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(14), 400, AppColors.navy),
-          marginTop: h(8),
-          lineHeight: 1.45,
-        }}
-      >
-        {message}
-      </div>
-      <div style={{ marginTop: h(20), width: "100%" }}>
+    <NoticeCard
+      onClose={() => router.back()}
+      picture={<img src={imagePath} alt="" style={{ width: w(48), height: h(56), marginTop: h(8) }} />}
+      title={title}
+      text={message}
+      action={
         <AppButton
           text={buttonText}
           onTap={act}
@@ -47,8 +37,8 @@ export function PermissionWidget({ message, title, imagePath, buttonText, onTap 
           height={h(40)}
           radius={r(5)}
         />
-      </div>
-    </DialogCard>
+      }
+    />
   );
 }
 

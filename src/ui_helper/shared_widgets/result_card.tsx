@@ -1,5 +1,4 @@
-import { useRouteKey } from "../../platform/framework/hooks";
-import { router } from "../../platform/framework/router";
+import { useSettleOwnEntry } from "../../platform/framework/hooks";
 import { useTimeout } from "../../platform/framework/use_timeout";
 import { AppColors, argb } from "../colors";
 import { h, r, sp, w } from "../screen_util";
@@ -23,9 +22,9 @@ export interface ResultCardProps {
  * time is up; an entry that was closed before then stays closed.
  */
 export function ResultCard(props: ResultCardProps) {
-  const key = useRouteKey();
+  const settle = useSettleOwnEntry();
   useTimeout(() => {
-    if (key) router.close(key, props.result);
+    settle(props.result);
   }, props.closeAfterMs);
 
   return (

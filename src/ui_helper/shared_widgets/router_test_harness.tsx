@@ -14,11 +14,14 @@ export class RouterTestHarness {
   private readonly root: Root;
   private readonly restoreFrames: () => void;
 
-  constructor(pages: Record<string, () => ReactNode>) {
+  /** `pages`: full route definitions, or views by route name (shown with a fade). */
+  constructor(pages: Record<string, () => ReactNode> | readonly RouteDefinition[]) {
     this.restoreFrames = setFrameScheduler(this.frames.schedule);
     router.reset();
     router.setRoutes(
-      Object.entries(pages).map(([name, page]): RouteDefinition => ({ name, page, transition: "fade" })),
+      Array.isArray(pages)
+        ? [...pages]
+        : Object.entries(pages).map(([name, page]): RouteDefinition => ({ name, page, transition: "fade" })),
     );
     document.body.append(this.container);
     this.root = createRoot(this.container);

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useFind, useRegister } from "../../../platform/framework/hooks";
-import { h, r, sp, w } from "../../../ui_helper/screen_util";
-import { TextStyles } from "../../../ui_helper/styles/text_styles";
+import { h, r } from "../../../ui_helper/screen_util";
+import { AddLeaveRequestEntry, SpeedDialToggle } from "../../../ui_helper/shared_widgets/speed_dial";
 import { LeavesController } from "../../leaves/leaves_controller";
 import { BottomNavigationController } from "../bottom_navigation_controller";
 import { openAddLeaveRequest } from "./add_leave_request_action";
@@ -26,37 +26,24 @@ export function FloatingDialogWidget() {
         onClick={() => setOpen(false)}
       />
       {open ? (
-        <div className="shell-dial-entries" style={{ bottom: `calc(${h(85)} + ${r(36)} + ${h(16)})` }}>
-          <button
-            type="button"
-            className="shell-dial-entry"
-            onClick={addLeaveRequest}
-            style={{ borderRadius: r(19), padding: `${h(7)} ${w(16)}`, gap: w(8) }}
-          >
-            <img
-              src="assets/images/ic_leave_for_me_plus.svg"
-              alt=""
-              style={{ width: r(24), height: r(24) }}
-            />
-            <span style={TextStyles.getStyleWithCustomColor(sp(14), 500, 0xff193b68)}>Add Leave Request</span>
-          </button>
+        <div
+          className="speed-dial-entries shell-dial-entries"
+          style={{ bottom: `calc(${h(85)} + ${r(36)} + ${h(16)})` }}
+        >
+          <AddLeaveRequestEntry text="Add Leave Request" onTap={addLeaveRequest} />
         </div>
       ) : null}
       <div
         className="shell-dial-slot"
         style={{ width: r(72), height: r(72), bottom: `calc(${h(85)} - ${r(36)})` }}
       >
-        <button
-          type="button"
-          className={`shell-dial-button${open ? " open" : ""}`}
-          aria-label={open ? "Close" : "Open"}
-          aria-expanded={open}
-          onClick={() => setOpen((was) => !was)}
+        <SpeedDialToggle
+          open={open}
+          onToggle={() => setOpen((was) => !was)}
+          closedLabel="Open"
+          className="shell-dial-button"
           style={{ width: r(56), height: r(56) }}
-        >
-          <img className="shell-dial-closed" src="assets/images/ic_plus.svg" alt="" />
-          <img className="shell-dial-opened" src="assets/images/ic_bot_nav_opened.svg" alt="" />
-        </button>
+        />
       </div>
     </>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HolidayModel } from "../../../models/home/response/holiday_model";
-import { birthday, checkAnswer, record } from "../testing/fake_home_services";
+import { testDayAt as at, birthday, checkAnswer, record } from "../testing/fake_home_services";
 import {
   birthdayInitials,
   birthdayThisYear,
@@ -15,8 +15,6 @@ import { addressText, decimalText } from "./location_map";
 import { quotesTable, randomBuiltInQuote } from "./quotes_table";
 import { toleranceField, toleranceMinutes } from "./tolerance";
 import { dayOrNightIcon, durationFields, wholeSecondsBetween } from "./working_time";
-
-const at = (hour: number, minute = 0, second = 0) => new Date(2026, 4, 7, hour, minute, second);
 
 describe("working time", () => {
   it.each([

@@ -12,6 +12,9 @@ import { IHomeServices } from "../../../services/api_services/home/i_home_servic
 /** One scripted answer: a result, or a rejection (a broken reply). */
 export type Answer<T> = Either<Failure, T> | Error;
 
+/** A time of the day the fakes answer for, 7 May 2026. */
+export const testDayAt = (hour: number, minute = 0, second = 0) => new Date(2026, 4, 7, hour, minute, second);
+
 export const value = <T>(result: T): Answer<T> => right(result);
 export const networkFailure = <T>(): Answer<T> =>
   left(new Failure(new NetworkApiException("Connection timeout", -1)));

@@ -37,6 +37,12 @@ export interface HomeFixture {
   dispose(): void;
 }
 
+/** The working-time counter as the tab shows it, "hh : mm : ss". */
+export const counterText = (controller: HomeController) =>
+  [controller.counterHours, controller.counterMinutes, controller.counterSeconds]
+    .map((field) => field.value)
+    .join(" : ");
+
 /** Lets every pending promise chain run (the fakes answer on the next turns). */
 export async function settle(): Promise<void> {
   for (let turn = 0; turn < 30; turn++) await Promise.resolve();

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { useEffect, useRef } from "react";
 import type { BirthdayModel } from "../../../models/home/response/birthday_model";
+import { useCloseOwnEntry } from "../../../platform/framework/hooks";
 import { postFrame } from "../../../platform/framework/post_frame";
 import { AppColors } from "../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
@@ -14,7 +15,6 @@ import {
   firstWordOf,
   isBornOnDay,
 } from "../rules/birthdays";
-import { useCloseDialog } from "./dialogs/attendance_dialog_frame";
 import { BirthdayGreetingLines } from "./happy_birthday_dialog_widget";
 import { ListDialogCard } from "./list_dialog_card";
 import { animateScrollTop } from "./scroll_animation";
@@ -28,7 +28,7 @@ export function BirthdayDialogWidget({
   readonly controller: HomeController;
   readonly list: readonly BirthdayModel[];
 }) {
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   const today = new Date();
   const ownBirthday = controller.isTodayEmployeeBirthday();
   const scroller = useRef<HTMLDivElement>(null);

@@ -1,8 +1,8 @@
+import { useCloseOwnEntry } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
 import { h, r, sp } from "../../../ui_helper/screen_util";
 import { DialogCard, DialogCloseIcon } from "../../../ui_helper/shared_widgets/dialog_card";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
-import { useCloseDialog } from "./dialogs/attendance_dialog_frame";
 import { LayeredAnimation } from "./vector_animation";
 
 export const accentColor = AppColors.headlineBlue;
@@ -26,7 +26,7 @@ export function BirthdayGreetingLines({ name }: { readonly name: string }) {
 
 /** The greeting on the user's birthday. */
 export function HappyBirthdayDialogWidget({ name }: { readonly name: string }) {
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   return (
     <div data-testid="HappyBirthdayDialogWidget" style={{ display: "contents" }}>
       <DialogCard>

@@ -1,17 +1,17 @@
 import { format } from "date-fns";
 import type { HolidayModel } from "../../../models/home/response/holiday_model";
+import { useCloseOwnEntry } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { DialogCloseIcon } from "../../../ui_helper/shared_widgets/dialog_card";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { holidayMonthGroups } from "../rules/holiday_groups";
-import { useCloseDialog } from "./dialogs/attendance_dialog_frame";
 import { ListDialogCard } from "./list_dialog_card";
 import { VectorAnimation } from "./vector_animation";
 
 /** The holidays of this month and the next two, and of the third month ahead when it has one. */
 export function HolidayDialogWidget({ list }: { readonly list: readonly HolidayModel[] }) {
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   const groups = holidayMonthGroups(list, new Date());
   return (
     <ListDialogCard testId="HolidayDialogWidget">

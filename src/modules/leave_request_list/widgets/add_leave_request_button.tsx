@@ -2,9 +2,8 @@ import { useState } from "react";
 import { Routes } from "../../../core/route/app_routes";
 import { router } from "../../../platform/framework/router";
 import { LocalizationService, useTr } from "../../../services/app_services/localization_service";
-import { AppColors } from "../../../ui_helper/colors";
-import { h, r, sp, w } from "../../../ui_helper/screen_util";
-import { TextStyles } from "../../../ui_helper/styles/text_styles";
+import { h, r, w } from "../../../ui_helper/screen_util";
+import { AddLeaveRequestEntry, SpeedDialToggle } from "../../../ui_helper/shared_widgets/speed_dial";
 import type { LeaveRequestListController } from "../leave_request_list_controller";
 import "./add_leave_request_button.css";
 
@@ -29,45 +28,26 @@ export function AddLeaveRequestButton({ controller }: { readonly controller: Lea
       />
       {open ? (
         <div
-          className="list-dial-entries"
+          className="speed-dial-entries list-dial-entries"
           style={{ right: w(16), bottom: `calc(${h(24)} + ${r(56)} + ${h(16)})` }}
         >
-          <button
-            type="button"
-            className="list-dial-entry"
-            onClick={() => {
+          <AddLeaveRequestEntry
+            text={tr("Add Leave Request")}
+            onTap={() => {
               setOpen(false);
               void openAddLeaveRequest(controller);
             }}
-            style={{
-              flexDirection: labelOtherSide ? "row-reverse" : "row",
-              borderRadius: r(19),
-              padding: `${h(7)} ${w(16)}`,
-              gap: w(8),
-            }}
-          >
-            <img
-              src="assets/images/ic_leave_for_me_plus.svg"
-              alt=""
-              style={{ width: r(24), height: r(24) }}
-            />
-            <span style={TextStyles.getStyleWithCustomColor(sp(14), 500, AppColors.navy)}>
-              {tr("Add Leave Request")}
-            </span>
-          </button>
+            labelFirst={labelOtherSide}
+          />
         </div>
       ) : null}
-      <button
-        type="button"
-        className={`list-dial-button${open ? " open" : ""}`}
-        aria-label={open ? "Close" : "Add"}
-        aria-expanded={open}
-        onClick={() => setOpen((was) => !was)}
+      <SpeedDialToggle
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        closedLabel="Add"
+        className="list-dial-button"
         style={{ right: w(16), bottom: h(24), width: r(56), height: r(56) }}
-      >
-        <img className="list-dial-closed" src="assets/images/ic_plus.svg" alt="" />
-        <img className="list-dial-opened" src="assets/images/ic_bot_nav_opened.svg" alt="" />
-      </button>
+      />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useRouteKey } from "../../../platform/framework/hooks";
+import { useCloseOwnEntry } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
 import { argb } from "../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
@@ -13,9 +13,9 @@ export function ChooseCupertinoActionSheetWidget({
 }: {
   readonly controller: LeaveRequestListController;
 }) {
-  const key = useRouteKey();
+  const close = useCloseOwnEntry();
   const closeThen = (action?: () => void) => () => {
-    if (key) router.close(key);
+    close();
     action?.();
   };
   const row = (text: string, onTap: () => void, weight: 400 | 600 = 400) => (

@@ -1,10 +1,12 @@
 import { LoginControllerGetBuilderIds as Ids } from "../../../core/enums/login_controller_get_builder_ids";
 import type { BusinessUnit } from "../../../models/login/business_unit";
-import { useFind, useRouteKey, useUpdates } from "../../../platform/framework/hooks";
+import { useCloseOwnEntry, useFind, useUpdates } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
 import { useTr } from "../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
+import { DialogHeader } from "../../../ui_helper/shared_widgets/dialog_header";
+import { RadioMark } from "../../../ui_helper/shared_widgets/radio_mark";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
 import { blurFocusedField } from "./blur_focused_field";
@@ -26,7 +28,7 @@ export function openBusinessUnitDialog(): void {
 export function BusinessUnitDialog() {
   const controller = useFind(LoginController);
   const tr = useTr();
-  const key = useRouteKey();
+  const close = useCloseOwnEntry();
   // A pre-filled form opens the dialog with the stored unit marked.
   controller.markStoredBusinessUnit();
 
@@ -35,7 +37,7 @@ export function BusinessUnitDialog() {
     controller.changeCompanyName(index, controller.businessUnits);
     if (controller.message !== "") controller.message = "";
     controller.update([Ids.failedMessage]);
-    if (key) router.close(key);
+    close();
   };
 
   return (
@@ -52,26 +54,7 @@ export function BusinessUnitDialog() {
         padding: `${h(12)} ${w(12)} ${h(16)}`,
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-        <button type="button" aria-label="Close" onClick={() => router.back()} style={{ flex: "none" }}>
-          <img
-            src="assets/images/ic_close.svg"
-            alt=""
-            style={{ width: r(40), height: r(40), display: "block" }}
-          />
-        </button>
-        <h2
-          style={{
-            ...TextStyles.getStyleWithCustomColor(sp(18), 600, AppColors.navy),
-            flex: 1,
-            margin: 0,
-            textAlign: "center",
-            paddingRight: r(40),
-          }}
-        >
-          {tr("Business Unit")}
-        </h2>
-      </div>
+      <DialogHeader title={tr("Business Unit")} onClose={() => router.back()} />
       <div style={{ height: h(32), flex: "none" }} />
       {/* As high as the rows, up to the room left; beyond that the rows scroll under a shown bar. */}
       <div role="radiogroup" className="business-unit-list" style={{ minHeight: 0, flex: "0 1 auto" }}>
@@ -111,35 +94,10 @@ function BusinessUnitRow({
         textAlign: "start",
       }}
     >
-      <RadioMark selected={selected} />
+      <RadioMark on={selected} />
       <span style={{ ...TextStyles.getStyleWithCustomColor(sp(16), 400, AppColors.navy), marginLeft: w(12) }}>
         {unit.name}
       </span>
     </button>
-  );
-}
-
-/** The navy radio mark, set or not; it takes no touches of its own. */
-function RadioMark({ selected }: { selected: boolean }) {
-  const navy = argb(AppColors.navy);
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        flex: "none",
-        width: r(20),
-        height: r(20),
-        borderRadius: "50%",
-        border: `2px solid ${navy}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
-      {selected ? (
-        <span style={{ width: r(10), height: r(10), borderRadius: "50%", background: navy }} />
-      ) : null}
-    </span>
   );
 }

@@ -3,8 +3,8 @@ import { useRouteKey } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
 import { useTr } from "../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../ui_helper/colors";
-import { h, r, sp, w } from "../../../ui_helper/screen_util";
-import { TextStyles } from "../../../ui_helper/styles/text_styles";
+import { h, r, w } from "../../../ui_helper/screen_util";
+import { DialogHeader } from "../../../ui_helper/shared_widgets/dialog_header";
 import { termsAndConditionsDocument } from "../../terms_and_conditions/terms_and_conditions_content";
 import { LegalDocumentView } from "../../terms_and_conditions/widgets/legal_document_view";
 
@@ -51,26 +51,12 @@ export function TermsAndConditionsWidget() {
           overflow: "hidden",
         }}
       >
-        <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
-          <button type="button" aria-label="Close" onClick={() => router.back()} style={{ flex: "none" }}>
-            <img
-              src="assets/images/ic_close.svg"
-              alt=""
-              style={{ width: r(40), height: r(40), display: "block" }}
-            />
-          </button>
-          <h2
-            style={{
-              ...TextStyles.getStyleWithCustomColor(sp(20), 800, AppColors.navy),
-              flex: 1,
-              margin: 0,
-              textAlign: "center",
-              paddingRight: r(40),
-            }}
-          >
-            {tr("Terms & Conditions")}
-          </h2>
-        </div>
+        <DialogHeader
+          title={tr("Terms & Conditions")}
+          onClose={() => router.back()}
+          titleSize={20}
+          titleWeight={800}
+        />
         <div style={{ height: h(16), flex: "none" }} />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: `0 ${w(0)}` }}>
           <LegalDocumentView document={termsAndConditionsDocument} topGap={0} insetTop={16} />

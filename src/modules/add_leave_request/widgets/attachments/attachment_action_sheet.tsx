@@ -1,4 +1,4 @@
-import { useRouteKey } from "../../../../platform/framework/hooks";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { router } from "../../../../platform/framework/router";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
@@ -19,10 +19,7 @@ export function AttachmentCupertinoActionSheetWidget({
 }: {
   controller: AddLeaveRequestController;
 }) {
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const actions = [
     { label: "Take Photo", run: () => controller.getPickImage() },
     { label: "Gallery", run: () => controller.getPickFileFromGallery() },

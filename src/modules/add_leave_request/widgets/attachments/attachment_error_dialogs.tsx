@@ -1,10 +1,7 @@
-import { useRouteKey } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
-import { AppColors } from "../../../../ui_helper/colors";
-import { h, r, sp } from "../../../../ui_helper/screen_util";
-import { DialogCard, DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+import { r } from "../../../../ui_helper/screen_util";
+import { NoticeCard } from "../../../../ui_helper/shared_widgets/notice_card";
 import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
 import { WideButton } from "../common/wide_button";
 
@@ -19,28 +16,15 @@ function AttachmentErrorDialog({
   onRetry,
 }: AttachmentErrorProps & { heading: string; text: string }) {
   const tr = useTr();
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   return (
-    <DialogCard>
-      <DialogCloseIcon onTap={close} />
-      <img src="assets/images/ic_attach_error.svg" alt="" style={{ width: r(72), height: r(72) }} />
-      <div style={{ ...TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy), marginTop: h(16) }}>
-        {heading}
-      </div>
-      <div
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(14), 400, AppColors.navy),
-          marginTop: h(8),
-          lineHeight: 1.45,
-          whiteSpace: "pre-line",
-        }}
-      >
-        {text}
-      </div>
-      <div style={{ marginTop: h(20), width: "100%" }}>
+    <NoticeCard
+      onClose={close}
+      picture={<img src="assets/images/ic_attach_error.svg" alt="" style={{ width: r(72), height: r(72) }} />}
+      title={heading}
+      text={text}
+      textWhiteSpace="pre-line"
+      action={
         <WideButton
           text={tr("Retry")}
           onTap={() => {
@@ -48,8 +32,8 @@ function AttachmentErrorDialog({
             onRetry();
           }}
         />
-      </div>
-    </DialogCard>
+      }
+    />
   );
 }
 

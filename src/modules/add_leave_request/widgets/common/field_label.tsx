@@ -22,3 +22,12 @@ export function FieldLabel({
     </div>
   );
 }
+
+/** The light italic "(Optional)" after the name of a field that may stay empty. */
+export function OptionalMark() {
+  return (
+    <span style={{ ...TextStyles.getStyleWithCustomColor(sp(14), 300, AppColors.navy), fontStyle: "italic" }}>
+      (Optional)
+    </span>
+  );
+}

@@ -1,10 +1,10 @@
 import { format } from "date-fns";
 import { useState } from "react";
 import { addCalendarDays, startOfLocalDay } from "../../../../core/utiles/dates/calendar_days";
-import { useFind, useRouteKey, useUpdates } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry, useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors } from "../../../../ui_helper/colors";
 import { h, sp } from "../../../../ui_helper/screen_util";
+import { DialogHeader } from "../../../../ui_helper/shared_widgets/dialog_header";
 import { shiftMonth } from "../../../../ui_helper/shared_widgets/marked_calendar/calendar_range";
 import { MarkedCalendar } from "../../../../ui_helper/shared_widgets/marked_calendar/marked_calendar";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
@@ -12,7 +12,6 @@ import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
-import { DialogHeader } from "../common/dialog_header";
 import { DialogPanel } from "../common/dialog_panel";
 import { MonthArrow } from "../common/month_arrows";
 import { WideButton } from "../common/wide_button";
@@ -28,14 +27,11 @@ interface ShownMonth {
  */
 export function CalenderDataWidget() {
   const controller = useFind(AddLeaveRequestController);
-  const key = useRouteKey();
   const [shown] = useState<ShownMonth>(() => {
     controller.leaveCalendarMarkedDates = controller.selectedDays.map((day) => controller.markedDate(day));
     return { month: controller.selectedDays[0] ?? controller.now() };
   });
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const moveTo = (month: Date) => {
     shown.month = month;
     controller.update([Ids.addDay, Ids.changeDateMonth]);

@@ -3,6 +3,7 @@ import { useFind, useObservable, useRouteKey, useUpdates } from "../../../../pla
 import { StorageServices } from "../../../../services/app_services/storage_services";
 import { h, w } from "../../../../ui_helper/screen_util";
 import { LoadingWidget } from "../../../../ui_helper/shared_widgets/loading_widget";
+import { WhiteAppBar } from "../../../../ui_helper/shared_widgets/white_app_bar";
 import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
@@ -11,7 +12,6 @@ import { takeFocusAway } from "../common/take_focus_away";
 import { TapGuard } from "../common/tap_guard";
 import { SelectDateWidget } from "../days/select_date_widget";
 import { PermissionLeaveTypeWidget } from "../permission/permission_leave_type_widget";
-import { AddLeaveRequestAppBar } from "./add_leave_request_app_bar";
 import { AttachmentsBlock } from "./attachments_block";
 import { openCancelRequestDialog } from "./cancel_request_widget";
 import { EmployeeBlock } from "./employee_block";
@@ -36,7 +36,7 @@ export default function AddLeaveRequestPage() {
   const { isManager } = useObservable(useFind(StorageServices).currentUser);
   return (
     <div data-screen="AddLeaveRequestScreen" className="alr-screen" onClick={blurOutsideFields}>
-      <AddLeaveRequestAppBar onBack={() => openCancelRequestDialog(key)} />
+      <WhiteAppBar title="Add New Leave" onBack={() => openCancelRequestDialog(key)} />
       <div className="alr-body" style={{ padding: `0 ${w(16)}` }}>
         {isManager ? <RequestModeBlock /> : null}
         <EmployeeBlock />

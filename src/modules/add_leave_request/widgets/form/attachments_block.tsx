@@ -1,6 +1,5 @@
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
-import { AppColors } from "../../../../ui_helper/colors";
 import { h, sp } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import {
@@ -8,7 +7,7 @@ import {
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
 import { AttachmentsWidget } from "../attachments/attachments_widget";
-import { FieldLabel } from "../common/field_label";
+import { FieldLabel, OptionalMark } from "../common/field_label";
 
 /** The attachments heading with its limit, and the attachments themselves. */
 export function AttachmentsBlock() {
@@ -20,14 +19,7 @@ export function AttachmentsBlock() {
         text={
           <>
             {tr("Attachments ")}
-            <span
-              style={{
-                ...TextStyles.getStyleWithCustomColor(sp(14), 300, AppColors.navy),
-                fontStyle: "italic",
-              }}
-            >
-              (Optional)
-            </span>
+            <OptionalMark />
           </>
         }
       />

@@ -1,4 +1,4 @@
-import { useRouteKey } from "../../../../platform/framework/hooks";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { router } from "../../../../platform/framework/router";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
@@ -10,10 +10,7 @@ import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
 /** Asks before the screen `screenKey` is left; nothing is saved or sent. */
 export function CancelRequestWidget({ screenKey }: { screenKey: string | undefined }) {
   const tr = useTr();
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const button = (text: string, background: number, color: number, onTap: () => void) => (
     <button
       type="button"

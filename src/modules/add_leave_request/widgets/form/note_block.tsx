@@ -8,7 +8,7 @@ import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
-import { FieldLabel } from "../common/field_label";
+import { FieldLabel, OptionalMark } from "../common/field_label";
 
 const maxNoteLength = 200;
 
@@ -19,15 +19,7 @@ export function NoteBlock() {
       <FieldLabel
         text={
           <>
-            Note{" "}
-            <span
-              style={{
-                ...TextStyles.getStyleWithCustomColor(sp(14), 300, AppColors.navy),
-                fontStyle: "italic",
-              }}
-            >
-              (Optional)
-            </span>
+            Note <OptionalMark />
           </>
         }
       />

@@ -1,13 +1,13 @@
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors } from "../../../../ui_helper/colors";
 import { h, sp, w } from "../../../../ui_helper/screen_util";
+import { RadioMark } from "../../../../ui_helper/shared_widgets/radio_mark";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
 import { FieldLabel } from "../common/field_label";
-import { RadioMark } from "../common/radio_mark";
 
 const modes = [
   { value: 0, label: "For Me" },

@@ -1,11 +1,11 @@
 import { format } from "date-fns";
 import { useEffect, useState } from "react";
 import { addCalendarDays, startOfLocalDay } from "../../../../core/utiles/dates/calendar_days";
-import { useFind, useRouteKey, useUpdates } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry, useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
+import { DialogHeader } from "../../../../ui_helper/shared_widgets/dialog_header";
 import { shiftMonth } from "../../../../ui_helper/shared_widgets/marked_calendar/calendar_range";
 import { MarkedCalendar } from "../../../../ui_helper/shared_widgets/marked_calendar/marked_calendar";
 import { TimeWheel } from "../../../../ui_helper/shared_widgets/time_wheel/time_wheel";
@@ -14,7 +14,6 @@ import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
-import { DialogHeader } from "../common/dialog_header";
 import { DialogPanel } from "../common/dialog_panel";
 import { MonthArrow } from "../common/month_arrows";
 import { WideButton } from "../common/wide_button";
@@ -29,7 +28,6 @@ interface Picked {
 /** The day (on a calendar) and the start time (on a wheel) of a permission. */
 export function PermissionDateTimePickerWidget() {
   const controller = useFind(AddLeaveRequestController);
-  const key = useRouteKey();
   const tr = useTr();
   const [picked] = useState<Picked>(() => {
     controller.showPermissionTimePicker = false;
@@ -39,9 +37,7 @@ export function PermissionDateTimePickerWidget() {
       shownMonth: controller.permissionDay,
     };
   });
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   return (
     <DialogPanel testId="permission-date-time-dialog">
       <DialogHeader onClose={close} />

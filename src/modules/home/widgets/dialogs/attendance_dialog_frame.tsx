@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useRouteKey } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { AppButton } from "../../../../ui_helper/shared_widgets/app_button";
@@ -14,14 +13,6 @@ export const dialogText = (size = 14, weight: 400 | 600 | 700 = 400): CSSPropert
   whiteSpace: "pre-wrap",
   lineHeight: 1.45,
 });
-
-/** Closes the dialog's own router entry (not whatever is on top). */
-export function useCloseDialog(): (result?: unknown) => void {
-  const key = useRouteKey();
-  return (result) => {
-    if (key) router.close(key, result);
-  };
-}
 
 interface AttendanceDialogFrameProps {
   readonly picture: string;
@@ -41,7 +32,7 @@ export function AttendanceDialogFrame({
   children,
   testId,
 }: AttendanceDialogFrameProps) {
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   return (
     <div data-testid={testId} style={{ display: "contents" }}>
       <DialogCard>

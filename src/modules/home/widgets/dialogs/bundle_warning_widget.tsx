@@ -1,11 +1,12 @@
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import type { HomeController } from "../../home_controller";
-import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, dialogText } from "./attendance_dialog_frame";
 
 /** "Check In Denied": a check-in again within the check-in tolerance; shows the configured minutes. */
 export function BundleWarningWidget({ controller }: { readonly controller: HomeController }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   return (
     <AttendanceDialogFrame
       testId="BundleWarningWidget"

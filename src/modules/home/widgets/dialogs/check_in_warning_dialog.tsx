@@ -1,12 +1,13 @@
 import { format } from "date-fns";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import type { HomeController } from "../../home_controller";
-import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, dialogText } from "./attendance_dialog_frame";
 
 /** "Missing Check Out": today's check-in has no check-out; the user may check in regardless. */
 export function CheckInWarningDialog({ controller }: { readonly controller: HomeController }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   const at = controller.checkInDateTime;
 
   const continueToCheckIn = () => {

@@ -1,12 +1,13 @@
 import { format } from "date-fns";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import type { HomeController } from "../../home_controller";
-import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, dialogText } from "./attendance_dialog_frame";
 
 /** "Missing Check In": the check-out rule wants it confirmed; the user may check out regardless. */
 export function CheckoutWarningDialog({ controller }: { readonly controller: HomeController }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
 
   const continueToCheckOut = () => {
     close();

@@ -1,13 +1,9 @@
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { registry } from "../../../../platform/framework/registry";
 import { locationLayer } from "../../../../platform/location/location_layers";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { StorageServices } from "../../../../services/app_services/storage_services";
-import {
-  AttendanceDialogFrame,
-  BusinessUnitRows,
-  dialogText,
-  useCloseDialog,
-} from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, BusinessUnitRows, dialogText } from "./attendance_dialog_frame";
 
 interface GpsLocationNeedDialogProps {
   /** "Check-in", "Check-out", or "" for the tab's own location read. */
@@ -18,7 +14,7 @@ interface GpsLocationNeedDialogProps {
 /** Asks to switch the location service on; closes with no result however it closes. */
 export function GpsLocationNeedDialog({ checkType, allowedBusinessUnits }: GpsLocationNeedDialogProps) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   const anywhere = registry.find(StorageServices).currentUser.value.anywhereCheckin;
 
   const enable = async () => {

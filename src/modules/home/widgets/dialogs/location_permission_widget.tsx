@@ -1,6 +1,7 @@
+import { useSettleOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { askPermissionOrOpenSettings } from "../../../../services/app_services/permission_first_ask";
-import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, dialogText } from "./attendance_dialog_frame";
 
 /**
  * Explains why the app needs the location. The button asks the system the first time (false once
@@ -9,7 +10,7 @@ import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_
  */
 export function LocationPermissionWidget({ onAllow }: { readonly onAllow: () => void }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useSettleOwnEntry();
 
   const allow = async () => {
     let outcome: Awaited<ReturnType<typeof askPermissionOrOpenSettings>>;

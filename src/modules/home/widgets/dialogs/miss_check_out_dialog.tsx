@@ -1,6 +1,7 @@
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import type { HomeController } from "../../home_controller";
-import { AttendanceDialogFrame, dialogText, useCloseDialog } from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, dialogText } from "./attendance_dialog_frame";
 
 /** A check-out the server reports missed; "Got It" records that the user has seen it. */
 export function MissCheckOutDialog({
@@ -11,7 +12,7 @@ export function MissCheckOutDialog({
   readonly message: string;
 }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   return (
     <AttendanceDialogFrame
       testId="MissCheckOutDialog"

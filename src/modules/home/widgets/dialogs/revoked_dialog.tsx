@@ -1,10 +1,6 @@
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
-import {
-  AttendanceDialogFrame,
-  BusinessUnitRows,
-  dialogText,
-  useCloseDialog,
-} from "./attendance_dialog_frame";
+import { AttendanceDialogFrame, BusinessUnitRows, dialogText } from "./attendance_dialog_frame";
 
 /** A check refused for the user's place: where the check type is allowed. */
 export function RevokedDialog({
@@ -15,7 +11,7 @@ export function RevokedDialog({
   readonly allowedBusinessUnits: readonly string[];
 }) {
   const tr = useTr();
-  const close = useCloseDialog();
+  const close = useCloseOwnEntry();
   return (
     <AttendanceDialogFrame
       testId="RevokedDialog"

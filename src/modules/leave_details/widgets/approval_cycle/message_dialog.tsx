@@ -1,5 +1,4 @@
-import { useRouteKey } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sp } from "../../../../ui_helper/screen_util";
@@ -10,10 +9,7 @@ import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
 /** One person's note on the request. */
 export function MessageDialog({ name, message }: { readonly name: string; readonly message: string }) {
   const tr = useTr();
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   return (
     <DialogCard>
       <DialogCloseIcon onTap={close} />

@@ -1,10 +1,10 @@
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors } from "../../../../ui_helper/colors";
-import { h, sp, w } from "../../../../ui_helper/screen_util";
+import { h, w } from "../../../../ui_helper/screen_util";
 import { DialogCard } from "../../../../ui_helper/shared_widgets/dialog_card";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { DecisionButton } from "./decision_button";
 import { DecisionDialogHead } from "./decision_dialog_head";
+import { DecisionDialogText } from "./decision_dialog_text";
 import { useDialogClose } from "./dialog_action";
 
 /** Asks before an own pending request is cancelled; "Yes, Cancel" closes it, then runs `onCancel`. */
@@ -18,16 +18,7 @@ export function CancelRequestDialogWidget({ onCancel }: { readonly onCancel: () 
         title={tr("Cancel Leave")}
         onClose={close}
       />
-      <div
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(14), 400, AppColors.navy),
-          marginTop: h(8),
-          textAlign: "center",
-          lineHeight: 1.45,
-        }}
-      >
-        {tr("Are you sure you want to cancel this leave?")}
-      </div>
+      <DecisionDialogText>{tr("Are you sure you want to cancel this leave?")}</DecisionDialogText>
       <div style={{ display: "flex", gap: w(12), width: "100%", marginTop: h(20) }}>
         <DecisionButton text={tr("No, Go Back")} fill={0xffeaf0f8} textColor={AppColors.navy} onTap={close} />
         <DecisionButton

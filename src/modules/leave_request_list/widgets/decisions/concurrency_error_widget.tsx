@@ -1,11 +1,11 @@
 import { useBackBlocker } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors } from "../../../../ui_helper/colors";
-import { h, sp } from "../../../../ui_helper/screen_util";
+import { h } from "../../../../ui_helper/screen_util";
 import { DialogCard } from "../../../../ui_helper/shared_widgets/dialog_card";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { DecisionButton } from "./decision_button";
 import { DecisionDialogHead } from "./decision_dialog_head";
+import { DecisionDialogText } from "./decision_dialog_text";
 import { useDialogClose } from "./dialog_action";
 
 /** Somebody decided first. The back key does nothing; the button is the only way out. */
@@ -16,17 +16,7 @@ export function ConcurrencyErrorWidget({ onShowMeNewAction }: { readonly onShowM
   return (
     <DialogCard>
       <DecisionDialogHead icon="assets/images/ic_invalid_leave_type.svg" title={tr("Action Changed")} />
-      <div
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(14), 400, AppColors.navy),
-          marginTop: h(8),
-          textAlign: "center",
-          lineHeight: 1.45,
-          whiteSpace: "pre-line",
-        }}
-      >
-        {tr("Someone else has already\ntaken action on this request")}
-      </div>
+      <DecisionDialogText>{tr("Someone else has already\ntaken action on this request")}</DecisionDialogText>
       <div style={{ width: "100%", marginTop: h(20) }}>
         <DecisionButton
           text={tr("Show Me New Actions")}

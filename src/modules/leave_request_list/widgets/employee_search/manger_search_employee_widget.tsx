@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
 import { EmployeeInformationModel } from "../../../../models/add_leave_request/response/employee_information_model";
-import { useAfterFirstFrame, useRouteKey, useUpdates } from "../../../../platform/framework/hooks";
+import { useAfterFirstFrame, useCloseOwnEntry, useUpdates } from "../../../../platform/framework/hooks";
 import { router } from "../../../../platform/framework/router";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
+import { TeamSearchField } from "../../../../ui_helper/shared_widgets/team_search_field";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../../leave_request_list_controller";
 import { LeaveRequestListControllerGetBuilderIds as Ids } from "../../leave_request_list_controller_get_builder_ids";
 import { GrabBar } from "../filter/sheet_parts";
 import { useSheetDrag } from "../filter/use_sheet_drag";
-import { EmployeeSearchField } from "./employee_search_field";
 import { EmployeeSearchResults } from "./employee_search_results";
 
 const blankEmployee = () => new EmployeeInformationModel("", "", "", "", 0);
@@ -22,14 +22,11 @@ export function MangerSearchEmployeeWidget({
   readonly controller: LeaveRequestListController;
 }) {
   const tr = useTr();
-  const key = useRouteKey();
   const [picked, setPicked] = useState<{ employee: EmployeeInformationModel; fullName: string }>(() => ({
     employee: blankEmployee(),
     fullName: "",
   }));
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   // A drag closes the sheet and keeps the typed text.
   const drag = useSheetDrag(close);
 
@@ -83,7 +80,13 @@ export function MangerSearchEmployeeWidget({
         <span style={TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy)}>Team Members</span>
       </div>
       <div style={{ marginTop: h(12) }}>
-        <EmployeeSearchField controller={controller} hint={tr("Search by Name or code")} />
+        <TeamSearchField
+          controller={controller}
+          clearIconUpdateId={Ids.showClearMangerSearchText}
+          hint={tr("Search by Name or code")}
+          onChanged={(text) => controller.onEmployeeSearchChanged(text)}
+          onClear={() => controller.clearEmployeeSearch()}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", marginTop: h(8) }}>
         <EmployeeSearchResults controller={controller} picked={picked.employee} onPick={pick} />

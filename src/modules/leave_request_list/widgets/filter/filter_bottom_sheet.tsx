@@ -1,6 +1,5 @@
 import { useRef } from "react";
-import { useAfterFirstFrame, useRouteKey } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useAfterFirstFrame, useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
@@ -16,10 +15,7 @@ import { useSheetDrag } from "./use_sheet_drag";
 /** The filter sheet: it edits the sheet copy of the filter; "Filter" applies it. */
 export function FilterBottomSheet({ controller }: { readonly controller: LeaveRequestListController }) {
   const tr = useTr();
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const opened = useRef(false);
   if (!opened.current) {
     opened.current = true;

@@ -1,5 +1,4 @@
-import { useRouteKey, useUpdates } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useCloseOwnEntry, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
 import { DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
@@ -15,10 +14,7 @@ export function LeaveTypePicker({ controller }: { readonly controller: LeaveRequ
   useUpdates(controller, Ids.changeLeaveType);
   // The reply of a load still running replaces the rows.
   useUpdates(controller, Ids.selectedLeaveType);
-  const key = useRouteKey();
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const pick = (index: number) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     controller.selectSheetLeaveType(index);

@@ -1,7 +1,6 @@
 import { format } from "date-fns";
 import { useState } from "react";
-import { useAfterFirstFrame, useRouteKey, useUpdates } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useAfterFirstFrame, useCloseOwnEntry, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
@@ -16,7 +15,6 @@ import { LeaveRequestListControllerGetBuilderIds as Ids } from "../../leave_requ
  * range; "Select" hands it to the sheet filter. It opens on the month of the range's first day.
  */
 export function CalenderDataRangeWidget({ controller }: { readonly controller: LeaveRequestListController }) {
-  const key = useRouteKey();
   const [shownMonth, setShownMonth] = useState(() => {
     controller.openRangeCalendar();
     return controller.sheetDates[0] ?? new Date();
@@ -24,9 +22,7 @@ export function CalenderDataRangeWidget({ controller }: { readonly controller: L
   useAfterFirstFrame(() => {
     if (controller.sheetDates.length > 0) controller.update([Ids.addDay]);
   });
-  const close = () => {
-    if (key) router.close(key);
-  };
+  const close = useCloseOwnEntry();
   const step = (months: number) => {
     setShownMonth((month) => shiftMonth(month, months));
     controller.update([Ids.addDay, Ids.changeDateMonth]);

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { useAfterFirstFrame, useFind, useRouteKey } from "../../../../platform/framework/hooks";
-import { router } from "../../../../platform/framework/router";
+import { useAfterFirstFrame, useFind, useSettleOwnEntry } from "../../../../platform/framework/hooks";
 import { useTimeout } from "../../../../platform/framework/use_timeout";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
@@ -25,12 +24,12 @@ export function MyLeaveSwipeTutorialDialog({
   readonly leaveRequest: EmployeeLeaveRequestModel;
 }) {
   const controller = useFind(LeaveRequestListController);
-  const key = useRouteKey();
+  const settle = useSettleOwnEntry();
   const [swipe] = useState(() => new SwipeActionController());
   useAfterFirstFrame(() => swipe.openTrailing());
   useTimeout(() => {
     swipe.close();
-    if (key) router.close(key, true);
+    settle(true);
   }, swipeHintMs);
 
   const card = {

@@ -1,9 +1,19 @@
-import { AppColors } from "../../../../ui_helper/colors";
-import { r, sp } from "../../../../ui_helper/screen_util";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+import { AppColors } from "../colors";
+import { r, sp } from "../screen_util";
+import { TextStyles } from "../styles/text_styles";
 
 /** The close icon at the top left and a centred title. */
-export function DialogHeader({ title, onClose }: { title?: string; onClose: () => void }) {
+export function DialogHeader({
+  title,
+  onClose,
+  titleSize = 18,
+  titleWeight = 600,
+}: {
+  readonly title?: string;
+  readonly onClose: () => void;
+  readonly titleSize?: number;
+  readonly titleWeight?: 600 | 800;
+}) {
   return (
     <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
       <button type="button" aria-label="Close" onClick={onClose} style={{ flex: "none" }}>
@@ -16,7 +26,7 @@ export function DialogHeader({ title, onClose }: { title?: string; onClose: () =
       {title === undefined ? null : (
         <h2
           style={{
-            ...TextStyles.getStyleWithCustomColor(sp(18), 600, AppColors.navy),
+            ...TextStyles.getStyleWithCustomColor(sp(titleSize), titleWeight, AppColors.navy),
             flex: 1,
             margin: 0,
             textAlign: "center",

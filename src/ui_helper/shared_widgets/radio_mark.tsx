@@ -1,5 +1,5 @@
-import { AppColors, argb } from "../../../../ui_helper/colors";
-import { r } from "../../../../ui_helper/screen_util";
+import { AppColors, argb } from "../colors";
+import { r } from "../screen_util";
 
 /** A navy radio mark, filled when on; it takes no taps of its own. */
 export function RadioMark({ on, opacity = 1 }: { on: boolean; opacity?: number }) {

@@ -1,9 +1,9 @@
-import { AppColors } from "../../../../ui_helper/colors";
-import { h, r, sp, w } from "../../../../ui_helper/screen_util";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+import { AppColors } from "../colors";
+import { h, r, sp, w } from "../screen_util";
+import { TextStyles } from "../styles/text_styles";
 
-/** The page's bar: the back arrow asks before leaving; the title is fixed. */
-export function AddLeaveRequestAppBar({ onBack }: { onBack: () => void }) {
+/** The white bar of a page pushed above the shell: a back arrow at its leading edge and the centred title. */
+export function WhiteAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <header
       style={{
@@ -34,7 +34,7 @@ export function AddLeaveRequestAppBar({ onBack }: { onBack: () => void }) {
         <img src="assets/images/ic_back_arrow.svg" alt="" style={{ width: r(24), height: r(24) }} />
       </button>
       <h1 style={{ margin: 0, ...TextStyles.getStyleWithCustomColor(sp(18), 600, AppColors.navy) }}>
-        Add New Leave
+        {title}
       </h1>
     </header>
   );
