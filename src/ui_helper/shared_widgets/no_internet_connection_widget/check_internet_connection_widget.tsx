@@ -1,7 +1,15 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useFind, useObservable } from "../../../platform/framework/hooks";
 import { IConnectivityService } from "../../../services/app_services/connectivity_service";
-import { NoInternetConnectionScreen } from "./no_internet_connection_screen";
+import { NoInternetConnectionScreen, noInternetPicture } from "./no_internet_connection_screen";
+
+// Held for the whole run: once the network is gone the page's picture can no longer be fetched.
+let pictureHeld: HTMLImageElement | undefined;
+function holdNoInternetPicture(): void {
+  if (pictureHeld || typeof Image === "undefined") return;
+  pictureHeld = new Image();
+  pictureHeld.src = noInternetPicture;
+}
 
 /**
  * Shows `children` while the device is online and the no-internet page otherwise. The content is
@@ -9,5 +17,6 @@ import { NoInternetConnectionScreen } from "./no_internet_connection_screen";
  */
 export function CheckInternetConnectionWidget({ children }: { readonly children: ReactNode }) {
   const connected = useObservable(useFind(IConnectivityService).isConnected);
+  useEffect(holdNoInternetPicture, []);
   return connected ? children : <NoInternetConnectionScreen />;
 }

@@ -3,6 +3,8 @@ import { IConnectivityService } from "../../../services/app_services/connectivit
 import { useTr } from "../../../services/app_services/localization_service";
 import { MessagePage } from "../message_page";
 
+export const noInternetPicture = "assets/images/ic_no_internet_connection.svg";
+
 /** Drawn size of "ic_no_internet_connection.svg". */
 const picture = { width: 250, height: 200 } as const;
 
@@ -12,7 +14,7 @@ export function NoInternetConnectionScreen() {
   return (
     <MessagePage
       screen="NoInternetConnectionScreen"
-      picture="assets/images/ic_no_internet_connection.svg"
+      picture={noInternetPicture}
       pictureWidth={picture.width}
       pictureHeight={picture.height}
       subtitle="No internet connection"
