@@ -41,7 +41,10 @@ export function BirthdayDialogWidget({
     postFrame(() => {
       const box = scroller.current;
       const row = rows.current[index];
-      if (box && row) animateScrollTop(box, row.offsetTop - box.offsetTop, 2000);
+      if (!box || !row) return;
+      // The row's place within the list's content, whatever the offset parents are.
+      const target = row.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      animateScrollTop(box, target, 2000);
     });
   }, [list]);
 

@@ -6,8 +6,11 @@ import { router } from "../../../../platform/framework/router";
 import { testUser } from "../../../../services/api_services/testing/fake_network_services";
 import { StorageKeys } from "../../../../services/app_services/storage_keys";
 import { RouterTestHarness } from "../../../../ui_helper/shared_widgets/router_test_harness";
+import { birthday } from "../../testing/fake_home_services";
 import { type HomeFixture, settle, setUpHome } from "../../testing/home_fixture";
+import { animateScrollTop } from "../scroll_animation";
 import {
+  showBirthdayDialog,
   showBundleWarningWidget,
   showGpsLocationNeedDialog,
   showLocationPermissionWidget,
@@ -17,6 +20,9 @@ import {
 
 vi.mock("../../../../platform/app_settings/app_settings", () => ({ openAppSettings: vi.fn(async () => {}) }));
 vi.mock("../../../../ui_helper/ui_helper_methods", () => ({ handleServerError: vi.fn() }));
+vi.mock("../scroll_animation", () => ({ animateScrollTop: vi.fn() }));
+// The vector player needs a canvas, which jsdom lacks.
+vi.mock("../vector_animation", () => ({ VectorAnimation: () => null, LayeredAnimation: () => null }));
 
 describe("the home tab's dialogs", () => {
   let harness: RouterTestHarness;
@@ -116,6 +122,36 @@ describe("the home tab's dialogs", () => {
       expect(text()).toContain("2-  is allowed only from:");
       const rows = [...harness.container.querySelectorAll('[data-testid="business-unit-rows"] li')];
       expect(rows.map((row) => row.textContent)).toEqual(["Kova Head Office", "Kova Logistics Park"]);
+    });
+  });
+
+  describe("BirthdayDialogWidget", () => {
+    it("scrolls the first coming birthday to the list's top, measured within the list", async () => {
+      setUp();
+      vi.mocked(animateScrollTop).mockClear();
+      const today = new Date();
+      // Laid out as a browser would: the list 300 below the page's top, rows 80 high after a
+      // 10-high gap, and the list scrolled by 5 already.
+      const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const row = this.tagName === "LI" ? [...(this.parentElement?.children ?? [])].indexOf(this) : -1;
+        const top = this.dataset.testid === "birthday-list" ? 300 : row >= 0 ? 305 + row * 80 : 0;
+        return { top, left: 0, right: 0, bottom: top, width: 0, height: 0, x: 0, y: top } as DOMRect;
+      });
+      try {
+        const past = new Date(today.getFullYear(), today.getMonth(), 1);
+        const list = [birthday(1, past), birthday(2, past), birthday(3, today), birthday(4, today)];
+        await open(() => showBirthdayDialog(home.controller, list));
+        const scroller = harness.find('[data-testid="birthday-list"]') as HTMLElement;
+        Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 5 });
+        harness.run(() => harness.frames.flush());
+        // Today's first of the month has no earlier coming entry: the list stays (day 1 is coming).
+        const expected = today.getDate() === 1 ? 5 + 5 : 5 + 5 + 2 * 80;
+        expect(vi.mocked(animateScrollTop)).toHaveBeenCalledWith(scroller, expected, 2000);
+      } finally {
+        rect.mockRestore();
+      }
     });
   });
 
