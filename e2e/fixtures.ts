@@ -26,6 +26,8 @@ export interface GatewayControls {
   clearLog(): Promise<void>;
   /** Moves the gateway's clock to `now` (an ISO text) and rebuilds the seed around it, unless `keepData`. */
   setClock(now: string, options?: { keepData?: boolean }): Promise<void>;
+  /** Adds `count` approved one-day leaves to the demo employee's own requests. */
+  addEmployeeRequests(count: number): Promise<void>;
 }
 
 async function control(url: string, method: string, path: string, body?: unknown): Promise<Response> {
@@ -52,6 +54,9 @@ function controlsOf(url: string): GatewayControls {
     log: async () => (await (await control(url, "GET", "log")).json()) as LoggedRequest[],
     clearLog: async () => {
       await control(url, "DELETE", "log");
+    },
+    addEmployeeRequests: async (count) => {
+      await control(url, "POST", "bulk-requests", { count });
     },
     setClock: async (now, options = {}) => {
       await control(url, "POST", "clock", { now, keepData: options.keepData ?? false });

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { expect, test } from "./fixtures";
-import { overlay, signIn } from "./support";
+import { openLeavesTab, overlay, signIn } from "./support";
 
 const dist = resolve("dist");
 
@@ -54,4 +54,41 @@ test("a tab switch is drawn within 100 ms of the tap", async ({ page }) => {
     );
     expect(elapsed).toBeLessThanOrEqual(100);
   }
+});
+
+test("a list of 500 requests scrolls without long tasks over 50 ms", async ({ page, gateway }) => {
+  test.setTimeout(120_000);
+  await gateway.addEmployeeRequests(500);
+  await signIn(page);
+  await openLeavesTab(page);
+  await page.getByRole("button", { name: /^My Leaves/ }).click();
+  const cards = page.getByTestId("own-request-card");
+  await expect(cards.first()).toBeVisible();
+  await expect(page.getByTestId("swipe-hint")).toHaveCount(0, { timeout: 7000 });
+  await expect(page.locator(overlay)).toHaveCount(0);
+
+  // Scroll to the end as a finger would, page after page loading on the way, and note every long task.
+  const longest = await page.evaluate(async () => {
+    if (!PerformanceObserver.supportedEntryTypes.includes("longtask"))
+      throw new Error("No long-task timing here");
+    const durations: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    });
+    observer.observe({ type: "longtask" });
+    const firstCard = document.querySelector('[data-testid="own-request-card"]');
+    let scroller = firstCard?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    if (!scroller) throw new Error("The list does not scroll");
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const deadline = performance.now() + 90_000;
+    while (document.querySelectorAll('[data-testid="own-request-card"]').length < 514) {
+      if (performance.now() > deadline) throw new Error("The list did not load every page");
+      scroller.scrollTop += 120;
+      await frame();
+    }
+    observer.disconnect();
+    return Math.max(0, ...durations);
+  });
+  expect(longest).toBeLessThanOrEqual(50);
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { readBody } from "./http/body";
 import { HttpError, send, sendError, sendJson, sendText } from "./http/reply";
 import type { ScriptedReply } from "./script_queue";
+import { bulkLeaveRequests } from "./seed/leave_requests";
 import type { GatewayState } from "./state";
 
 const controlBodyLimit = 1024 * 1024;
@@ -67,7 +68,7 @@ function parseInstant(body: Record<string, unknown>): Date | undefined {
 
 /**
  * Test controls under "/__gateway/", for loopback callers only: reset to the seed, script replies,
- * read and clear the request log, and move the gateway's clock (which reseeds around the new time
+ * read and clear the request log, add many requests for the demo employee, and move the gateway's clock (which reseeds around the new time
  * unless "keepData" is true).
  */
 export async function handleControl(
@@ -104,6 +105,14 @@ export async function handleControl(
       state.clock.set(parseInstant(body));
       if (body.keepData !== true) state.reseed();
       sendJson(res, { now: state.clock.now().toISOString() });
+      return;
+    }
+    case "POST bulk-requests": {
+      const count = optionalNumber(await readJson(req), "count", 0) ?? 0;
+      if (count > 5000) throw new HttpError(400, '"count" must be 5000 at most');
+      const firstId = Math.max(0, ...state.db.requests.map((request) => request.id)) + 1;
+      state.db.requests.push(...bulkLeaveRequests(state.clock.now(), firstId, count));
+      sendJson(res, { added: count });
       return;
     }
     default:

@@ -365,3 +365,21 @@ function build(seed: RequestSeed, id: number, now: Date): LeaveRequestRecord {
 export function seedLeaveRequests(now: Date): LeaveRequestRecord[] {
   return requestSeeds.map((seed, index) => build(seed, index + 1, now));
 }
+
+/** `count` more approved one-day leaves of the demo employee, one a day going back from a month ago. */
+export function bulkLeaveRequests(now: Date, firstId: number, count: number): LeaveRequestRecord[] {
+  return Array.from({ length: count }, (_, index) =>
+    build(
+      {
+        employeeId: ids.employee,
+        leaveTypeId: leave.casual,
+        from: -30 - index,
+        statusId: approved,
+        steps: [[ids.manager, approved]],
+        createdDaysAgo: 31 + index,
+      },
+      firstId + index,
+      now,
+    ),
+  );
+}
