@@ -46,7 +46,7 @@ export function HeaderBand({ titleKey }: { titleKey: string }) {
           position: "absolute",
           top: 0,
           bottom: 0,
-          left: w(8),
+          insetInlineStart: 0,
           width: w(30),
           display: "flex",
           alignItems: "flex-end",
