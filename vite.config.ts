@@ -19,7 +19,20 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     oxc: { jsx: { runtime: "automatic" } },
-    build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 1200 },
+    build: {
+      target: "es2022",
+      sourcemap: true,
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // The animation player evaluates expressions found in animation files; ours hold none.
+          if (warning.code === "EVAL" && warning.id?.includes("node_modules/lottie-web/")) return;
+          // "use client" marks are for server rendering, which this app does not do.
+          if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;
+          warn(warning);
+        },
+      },
+    },
     server: {
       host: "127.0.0.1",
       proxy: Object.fromEntries(gatewayPaths.map((path) => [path, `http://127.0.0.1:${gatewayPort}`])),

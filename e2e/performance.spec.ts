@@ -62,9 +62,12 @@ test("a list of 500 requests scrolls without long tasks over 50 ms", async ({ pa
   await signIn(page);
   await openLeavesTab(page);
   await page.getByRole("button", { name: /^My Leaves/ }).click();
-  const cards = page.getByTestId("own-request-card");
-  await expect(cards.first()).toBeVisible();
-  await expect(page.getByTestId("swipe-hint")).toHaveCount(0, { timeout: 7000 });
+  const cards = page.locator('[data-route="/myLeavesScreen"]').getByTestId("own-request-card");
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+  // The swipe hint shows once on the day's first visit and closes itself.
+  const hint = page.getByTestId("swipe-hint");
+  await expect(hint).toBeVisible();
+  await expect(hint).toHaveCount(0, { timeout: 7000 });
   await expect(page.locator(overlay)).toHaveCount(0);
 
   // Scroll to the end as a finger would, page after page loading on the way, and note every long task.
@@ -76,13 +79,14 @@ test("a list of 500 requests scrolls without long tasks over 50 ms", async ({ pa
       for (const entry of list.getEntries()) durations.push(entry.duration);
     });
     observer.observe({ type: "longtask" });
-    const firstCard = document.querySelector('[data-testid="own-request-card"]');
+    const listCards = '[data-route="/myLeavesScreen"] [data-testid="own-request-card"]';
+    const firstCard = document.querySelector(listCards);
     let scroller = firstCard?.parentElement ?? null;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
     if (!scroller) throw new Error("The list does not scroll");
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const deadline = performance.now() + 90_000;
-    while (document.querySelectorAll('[data-testid="own-request-card"]').length < 514) {
+    while (document.querySelectorAll(listCards).length < 514) {
       if (performance.now() > deadline) throw new Error("The list did not load every page");
       scroller.scrollTop += 120;
       await frame();
