@@ -25,12 +25,6 @@ export class Observable<T> {
     this.notify();
   }
 
-  /** Tells readers that the held value changed inside (a list that was mutated in place). */
-  refresh(): void {
-    this.written = true;
-    this.notify();
-  }
-
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -98,10 +98,6 @@ export class Router {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
-  }
-
   /** The entries now on the stack, bottom first. */
   get stack(): readonly RouteEntry[] {
     return this.layers.filter((layer) => layer.state === "active").map((layer) => layer.entry);
