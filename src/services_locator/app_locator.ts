@@ -1,4 +1,4 @@
-import { registry } from "../platform/framework/registry";
+import { type RegistrationOptions, registry } from "../platform/framework/registry";
 import type { Binding } from "../platform/framework/router";
 import { AddLeaveRequestServices } from "../services/api_services/add_leave_request/add_leave_request_services";
 import { IAddLeaveRequestService } from "../services/api_services/add_leave_request/i_add_leave_request_service";
@@ -14,16 +14,19 @@ import { ConnectivityService, IConnectivityService } from "../services/app_servi
 import { INetworkServices, NetworkServices } from "../services/app_services/network_services";
 import { StorageServices } from "../services/app_services/storage_services";
 
+/** Everything the initial binding registers lives for the whole run, wherever it is first found. */
+const run: RegistrationOptions = { lifetime: "run" };
+
 /** The initial binding: the services that live for the whole run. */
 export class AppLocator implements Binding {
   dependencies(): void {
-    registry.put(StorageServices, () => new StorageServices());
-    registry.put(INetworkServices, () => new NetworkServices());
-    registry.put(IConnectivityService, () => new ConnectivityService());
-    registry.lazyPut(IHomeServices, () => new HomeService());
-    registry.lazyPut(ILeavesService, () => new LeavesService());
-    registry.lazyPut(IAddLeaveRequestService, () => new AddLeaveRequestServices());
-    registry.lazyPut(ILeaveRequestListService, () => new LeaveRequestListService());
-    registry.lazyPut(ILeaveRequestDetailsService, () => new LeaveRequestDetailsService());
+    registry.put(StorageServices, () => new StorageServices(), run);
+    registry.put(INetworkServices, () => new NetworkServices(), run);
+    registry.put(IConnectivityService, () => new ConnectivityService(), run);
+    registry.lazyPut(IHomeServices, () => new HomeService(), run);
+    registry.lazyPut(ILeavesService, () => new LeavesService(), run);
+    registry.lazyPut(IAddLeaveRequestService, () => new AddLeaveRequestServices(), run);
+    registry.lazyPut(ILeaveRequestListService, () => new LeaveRequestListService(), run);
+    registry.lazyPut(ILeaveRequestDetailsService, () => new LeaveRequestDetailsService(), run);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Controller, Service } from "./lifecycle";
+import { Controller, type Lifecycle, Service } from "./lifecycle";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
-import { Registry } from "./registry";
+import { type Lifetime, Registry, type Token } from "./registry";
 
 class Journal {
   static lines: string[] = [];
@@ -117,6 +117,54 @@ describe("Registry", () => {
     registry.releaseOwner("route-3");
     frames.flush();
     expect(registry.isRegistered(Counter)).toBe(false);
+  });
+
+  describe("lifetimes: first looked up inside a route or outside any, then that route closed", () => {
+    type Kind = "service" | "controller";
+    type How = "put" | "lazyPut";
+    type Where = "inside a route" | "outside any route";
+    const cases: Array<[How, Kind, Lifetime | undefined, Where, "kept" | "released"]> = [
+      ["put", "service", undefined, "inside a route", "kept"],
+      ["put", "service", undefined, "outside any route", "kept"],
+      ["lazyPut", "service", undefined, "inside a route", "kept"],
+      ["lazyPut", "service", undefined, "outside any route", "kept"],
+      ["lazyPut", "service", "run", "inside a route", "kept"],
+      ["put", "controller", undefined, "inside a route", "released"],
+      ["lazyPut", "controller", undefined, "inside a route", "released"],
+      ["lazyPut", "controller", "run", "inside a route", "kept"],
+      ["put", "controller", undefined, "outside any route", "kept"],
+      ["lazyPut", "controller", undefined, "outside any route", "kept"],
+    ];
+    it.each(cases)("%s of a %s (lifetime %s), found %s: %s", (how, kind, lifetime, where, outcome) => {
+      owner = undefined;
+      const token: Token<Lifecycle> = kind === "service" ? IGreeter : Counter;
+      const build = (): Lifecycle => (kind === "service" ? new Greeter() : new Counter());
+      const options = lifetime ? { lifetime } : {};
+      const register = () =>
+        how === "put" ? registry.put(token, build, options) : registry.lazyPut(token, build, options);
+      if (where === "inside a route") owner = "route-1";
+      register();
+      const instance = registry.find(token);
+      owner = "route-2";
+      registry.releaseOwner("route-1");
+      frames.flush();
+      frames.flush();
+      expect(registry.isRegistered(token)).toBe(outcome === "kept");
+      expect(instance.isClosed).toBe(outcome === "released");
+      if (outcome === "kept") expect(registry.find(token)).toBe(instance);
+    });
+
+    it("a service first found by a route stays after that route and the next are closed", () => {
+      registry.lazyPut(IGreeter, () => new Greeter());
+      const first = registry.withOwner("route-1", () => registry.find(IGreeter));
+      registry.releaseOwner("route-1");
+      frames.flush();
+      const second = registry.withOwner("route-2", () => registry.find(IGreeter));
+      registry.releaseOwner("route-2");
+      frames.flush();
+      expect(second).toBe(first);
+      expect(registry.find(IGreeter).isClosed).toBe(false);
+    });
   });
 
   it("does not run onReady for an instance closed before its first frame", () => {

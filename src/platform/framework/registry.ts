@@ -4,12 +4,31 @@ import { postFrame } from "./post_frame";
 // biome-ignore lint/suspicious/noExplicitAny: a token is any class, abstract or not
 export type Token<T> = abstract new (...args: any[]) => T;
 
+/**
+ * How long a registration lives: "run" for the whole run (services), "route" until the route
+ * that first found it is removed (controllers).
+ */
+export type Lifetime = "run" | "route";
+
+export interface RegistrationOptions {
+  /** Said explicitly; otherwise a `Service` lives for the run and anything else for its route. */
+  lifetime?: Lifetime;
+}
+
+/** The lifetime a registration gets: the one it was given, else the one of its kind. */
+export function lifetimeOf(instance: unknown, requested: Lifetime | undefined): Lifetime {
+  if (requested !== undefined) return requested;
+  return instance instanceof Service ? "run" : "route";
+}
+
 interface Entry {
   instance?: unknown;
   factory?: () => unknown;
-  /** Route key that owns this registration; undefined for services. */
+  /** Asked for at registration; the entry's own lifetime is fixed once the instance exists. */
+  requested: Lifetime | undefined;
+  lifetime?: Lifetime;
+  /** Route key that owns a "route" registration, from its first lookup. */
   owner?: string;
-  permanent: boolean;
   markedForRelease: boolean;
 }
 
@@ -37,23 +56,24 @@ export class Registry {
    * Registers now. An existing registration stays and is returned (the factory is not called),
    * unless it is marked for release, in which case the new instance replaces it.
    */
-  put<T>(token: Token<T>, factory: () => T, options: { permanent?: boolean } = {}): T {
+  put<T>(token: Token<T>, factory: () => T, options: RegistrationOptions = {}): T {
     const existing = this.entries.get(token);
     if (existing && !existing.markedForRelease) return this.find(token);
     const instance = factory();
-    this.entries.set(token, this.entryFor(instance, undefined, options.permanent));
+    this.entries.set(token, {
+      instance,
+      requested: options.lifetime,
+      lifetime: lifetimeOf(instance, options.lifetime),
+      markedForRelease: false,
+    });
     return this.find(token);
   }
 
   /** Registers a factory that builds the instance on its first lookup. */
-  lazyPut<T>(token: Token<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+  lazyPut<T>(token: Token<T>, factory: () => T, options: RegistrationOptions = {}): void {
     const existing = this.entries.get(token);
     if (existing && !existing.markedForRelease) return;
-    this.entries.set(token, {
-      factory,
-      permanent: options.permanent ?? false,
-      markedForRelease: false,
-    });
+    this.entries.set(token, { factory, requested: options.lifetime, markedForRelease: false });
   }
 
   isRegistered<T>(token: Token<T>): boolean {
@@ -68,11 +88,12 @@ export class Registry {
     if (entry.instance === undefined && entry.factory) {
       const built = entry.factory();
       entry.factory = undefined;
-      Object.assign(entry, this.entryFor(built, entry.owner, entry.permanent));
+      entry.instance = built;
+      entry.lifetime = lifetimeOf(built, entry.requested);
     }
     const instance = entry.instance as T;
     if (instance instanceof Lifecycle && instance.markStarted()) {
-      if (!entry.permanent && entry.owner === undefined) entry.owner = this.ownerNow();
+      if (entry.lifetime === "route" && entry.owner === undefined) entry.owner = this.ownerNow();
       instance.onInit();
       postFrame(() => {
         if (!instance.isClosed) instance.onReady();
@@ -85,7 +106,7 @@ export class Registry {
   releaseOwner(owner: string): void {
     const marked: Array<[Token<unknown>, Entry]> = [];
     for (const [token, entry] of this.entries) {
-      if (entry.owner === owner && !entry.permanent) {
+      if (entry.lifetime === "route" && entry.owner === owner) {
         entry.markedForRelease = true;
         marked.push([token, entry]);
       }
@@ -118,16 +139,6 @@ export class Registry {
   private ownerNow(): string | undefined {
     if (this.ownerOverrides.length > 0) return this.ownerOverrides[this.ownerOverrides.length - 1];
     return this.currentOwner?.();
-  }
-
-  private entryFor(instance: unknown, owner: string | undefined, permanent: boolean | undefined): Entry {
-    const isService = instance instanceof Service;
-    return {
-      instance,
-      owner: isService ? undefined : owner,
-      permanent: permanent ?? isService,
-      markedForRelease: false,
-    };
   }
 }
 
