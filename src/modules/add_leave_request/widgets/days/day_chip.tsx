@@ -25,7 +25,7 @@ export function DayChip({ run, index }: { run: readonly Date[]; index: number })
         flex: "none",
         gap: w(4),
         height: h(30),
-        padding: `0 ${w(6)} 0 ${w(8)}`,
+        padding: `0 ${w(5)} 0 ${w(8)}`,
         borderRadius: r(15),
         background: argb(0xffc7e3ff),
         whiteSpace: "pre",
