@@ -125,12 +125,18 @@ describe("the sign-in after a restart", () => {
     expect(world.storage.currentUser.value.isEmpty).toBe(true);
   });
 
-  it("opens the login screen when the reply breaks a model rule", async () => {
+  it("opens the login screen when the reply breaks a model rule, and logs the broken reply", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     await storeSignIn();
     world.loginService.loginAnswers = [() => Promise.reject(new DecodeError("expected an int", "empID"))];
     startSplash();
     await routeIs(Routes.loginScreen);
     expect(handleServerError).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([
+      [
+        'The stored sign-in was answered with a broken reply {"name":"DecodeError","message":"empID: expected an int","path":"empID"}',
+      ],
+    ]);
   });
 
   it('opens the login screen when "isLoginKey" has no credentials to go with it', async () => {
