@@ -44,6 +44,8 @@ export class SplashController extends Controller {
       return;
     }
     if (storage.store.hasData(StorageKeys.isLoginKey) && storage.isUserLogin()) {
+      // The shell's code loads while the sign-in is on the way; opening it reports a failure.
+      router.preload(Routes.bottomNavigationBarScreen).catch(() => undefined);
       await this.refreshUserModel();
       return;
     }
