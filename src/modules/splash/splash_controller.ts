@@ -37,12 +37,8 @@ export class SplashController extends Controller {
 
   override onInit(): void {
     this.drawn = nextFrame();
-    // A stored sign-in leaves at once, with the shell's code loading beside it; where its reply
-    // leads is decided after the first frame.
-    if (this.hasStoredSignIn()) {
-      router.preload(Routes.bottomNavigationBarScreen).catch(() => undefined);
-      this.startedSignIn = this.refreshUserModel();
-    }
+    // A stored sign-in leaves at once; where its reply leads is decided after the first frame.
+    if (this.hasStoredSignIn()) this.startedSignIn = this.refreshUserModel();
     postFrame(() => {
       if (!this.isClosed) void this.checkToNavigate();
     });
@@ -86,7 +82,10 @@ export class SplashController extends Controller {
     }
     let result: Awaited<ReturnType<ILoginService["login"]>>;
     try {
-      result = await this.loginService.login(request);
+      const reply = this.loginService.login(request);
+      // The shell's code loads while the sign-in is on the way; opening the shell reports a failure.
+      setTimeout(() => router.preload(Routes.bottomNavigationBarScreen).catch(() => undefined), 0);
+      result = await reply;
       await this.drawn;
     } catch (error) {
       safeLog.error("The stored sign-in was answered with a broken reply", error);
