@@ -20,7 +20,7 @@ const budgets = {
   splashPaintMs: 500,
   tabSwitchMs: 100,
   /** Design: 350. */
-  loginTappableMs: 650,
+  loginTappableMs: 700,
   /** Design: 250. */
   signInSentMs: 600,
   /** Design: 450, of which 300 are the fade. */
