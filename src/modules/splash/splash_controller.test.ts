@@ -101,6 +101,17 @@ describe("the sign-in after a restart", () => {
     expect(world.storage.currentUser.value.token).toBe("secret-token");
   });
 
+  it("sends the stored sign-in as soon as it starts, and opens the shell only after the first frame", async () => {
+    await storeSignIn();
+    registry.put(SplashController, () => new SplashController());
+    await vi.waitFor(() => expect(world.loginService.loginRequests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.currentRoute).toBe(Routes.splashScreen);
+    world.frames.flush();
+    await routeIs(Routes.bottomNavigationBarScreen);
+    expect(world.loginService.loginRequests).toHaveLength(1);
+  });
+
   it.each([0, 2, 3, -1])(
     "opens the login screen for termination status %d and keeps the stored sign-in",
     async (status) => {
