@@ -125,7 +125,8 @@ test("the team list pages, filters, approves and meets a decision taken meanwhil
     .poll(async () => (await listBodies(gateway, true)).map((body) => body.skipCount))
     .toEqual([0, 10, 20]);
   // The last page leaves nothing more to ask for.
-  expect(await page.getByTestId("team-request-card").count()).toBeGreaterThan(20);
+  const lastBuilt = list.locator("[data-list-index]").last();
+  expect(Number(await lastBuilt.getAttribute("data-list-index"))).toBeGreaterThan(20);
   await page.waitForTimeout(300);
   expect(await listBodies(gateway, true)).toHaveLength(3);
   expect((await listBodies(gateway, true))[0]).toMatchObject({ employeeId: 0, statusId: 0, sort: 0 });
