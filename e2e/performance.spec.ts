@@ -7,10 +7,14 @@ import type { CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openLeavesTab, overlay, shell, signIn, skipOnboarding, storeFileText } from "./support";
 
+// A trace records snapshots of the page at every step, which costs the slowed page more than
+// some of the figures measured here.
+test.use({ trace: "off" });
+
 // Every timing here is taken with the CPU slowed four times, roughly a mid-range phone.
 const slowdown = 4;
 // Start-up figures are the median of this many cold starts, so one busy moment does not decide.
-const starts = 5;
+const starts = Number(process.env.PERF_STARTS ?? 5);
 
 // The design's budgets at a four times slower CPU. The splash, the tab switch and the first
 // download meet theirs; the others are checked at the figures this build reaches on a shared

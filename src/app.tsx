@@ -6,7 +6,8 @@ import { router } from "./platform/framework/router";
 import { RouterView } from "./platform/framework/router_view";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
 import { AppLocator } from "./services_locator/app_locator";
-import { applyScale } from "./ui_helper/screen_util";
+import { holdNoInternetPicture } from "./ui_helper/shared_widgets/no_internet_connection_widget";
+import { applyScale, designSize } from "./ui_helper/screen_util";
 import { AppTheme } from "./ui_helper/theme/app_theme";
 
 export const appTitle = "Mireval Kova";
@@ -26,8 +27,14 @@ export function startRouterApp(): void {
   router.setRoutes(pages);
   listenToSystemBack(() => router.systemBack());
   void router.offAllNamed(Routes.splashScreen);
-  // Once the splash is drawn, the code of the later screens loads in the background.
-  postFrame(() => setTimeout(preloadScreens, 1000));
+  // Once the splash is drawn, the code of the later screens and the no-internet page's picture
+  // load in the background, clear of the first screen's work.
+  postFrame(() =>
+    setTimeout(() => {
+      preloadScreens();
+      holdNoInternetPicture();
+    }, 1000),
+  );
 }
 
 /** The root view: portrait, transparent status bar, sizes scaled to the 375 by 812 design. */
@@ -42,9 +49,18 @@ export function MyApp() {
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const measure = () => applyScale(element, element.clientWidth, element.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the frame's size after its first layout, before that frame is painted;
+    // reading the size here would force that layout while the first screen is still being drawn.
+    // The stylesheet's defaults draw the design's own size.
+    let drawn = `${designSize.width}x${designSize.height}`;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentBoxSize[0];
+      if (!box) return;
+      const size = `${box.inlineSize}x${box.blockSize}`;
+      if (size === drawn) return;
+      drawn = size;
+      applyScale(element, box.inlineSize, box.blockSize);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

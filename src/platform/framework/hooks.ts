@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, useRef, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import type { Controller } from "./lifecycle";
 import type { Observable } from "./observable";
 import { postFrame } from "./post_frame";
@@ -67,7 +67,8 @@ export function useAfterFirstFrame(action: () => void): void {
   const done = useRef(false);
   const latest = useRef(action);
   latest.current = action;
-  useEffect(() => {
+  // From the commit, before that frame is drawn: a passive effect may itself run only after it.
+  useLayoutEffect(() => {
     if (done.current) return;
     done.current = true;
     postFrame(() => latest.current());

@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useFind, useObservable } from "../../../platform/framework/hooks";
 import { IConnectivityService } from "../../../services/app_services/connectivity_service";
 import { NoInternetConnectionScreen, noInternetPicture } from "./no_internet_connection_screen";
 
 // Held for the whole run: once the network is gone the page's picture can no longer be fetched.
 let pictureHeld: HTMLImageElement | undefined;
-function holdNoInternetPicture(): void {
+/** Fetches the no-internet page's picture ahead of need; called once the first screen is up. */
+export function holdNoInternetPicture(): void {
   if (pictureHeld || typeof Image === "undefined") return;
   pictureHeld = new Image();
   pictureHeld.src = noInternetPicture;
@@ -17,6 +18,5 @@ function holdNoInternetPicture(): void {
  */
 export function CheckInternetConnectionWidget({ children }: { readonly children: ReactNode }) {
   const connected = useObservable(useFind(IConnectivityService).isConnected);
-  useEffect(holdNoInternetPicture, []);
   return connected ? children : <NoInternetConnectionScreen />;
 }
