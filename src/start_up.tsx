@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { settings } from "./core/constants/settings";
+import { openSecureStorageEarly } from "./platform/secure_storage/default_secure_storage";
 import { openDefaultStore } from "./services/app_services/key_value_store";
 import { LocalizationService } from "./services/app_services/localization_service";
 
@@ -11,6 +12,7 @@ import { LocalizationService } from "./services/app_services/localization_servic
 export async function main(): Promise<void> {
   settings();
   const store = openDefaultStore();
+  openSecureStorageEarly();
   const translations = LocalizationService.instance.loadTranslationsFiles().catch((error: unknown) => {
     console.error(error);
   });

@@ -17,6 +17,15 @@ function cipherKey(keyText: string): Promise<CryptoKey> {
   return cached.key;
 }
 
+/** Imports the cipher key ahead of the first password; a failure shows again in `encryptPassword`. */
+export function preparePasswordKey(): void {
+  try {
+    cipherKey(settings().passwordKey).catch(() => undefined);
+  } catch {
+    // Reported by `encryptPassword`.
+  }
+}
+
 function base64(bytes: Uint8Array): string {
   let binary = "";
   for (const byte of bytes) binary += String.fromCharCode(byte);

@@ -1,5 +1,5 @@
 import { Routes } from "../../core/route/app_routes";
-import { encryptPassword } from "../../core/utiles/encrypt_password";
+import { encryptPassword, preparePasswordKey } from "../../core/utiles/encrypt_password";
 import { safeLog } from "../../core/utiles/log/safe_log";
 import { UserLoginDataModel } from "../../models/user/user_login_data_model";
 import { Controller } from "../../platform/framework/lifecycle";
@@ -113,6 +113,8 @@ export class SplashController extends Controller {
   /** The request of the stored sign-in, its password encrypted anew; undefined when none can be built. */
   private async storedSignIn(): Promise<UserLoginDataModel | undefined> {
     try {
+      // The cipher key is imported while the stored credentials are read.
+      preparePasswordKey();
       const stored = await this.storageServices.getUserLoginData();
       if (!stored) return undefined;
       const password = await encryptPassword(stored.password);

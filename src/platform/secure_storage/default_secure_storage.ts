@@ -4,7 +4,22 @@ import { NativeSecureStorage } from "./native_secure_storage";
 import type { SecureCredentialStorage } from "./secure_credential_storage";
 import { WebCryptoSecureStorage } from "./web_crypto_secure_storage";
 
+// The browser's records: one database connection for the whole run.
+let browserRecords: IndexedDbRecords | undefined;
+const records = () => (browserRecords ??= new IndexedDbRecords());
+
 /** The keystore or keychain on the phones; sealed IndexedDB records in the browser. Opens nothing until used. */
 export function defaultSecureStorage(): SecureCredentialStorage {
-  return isNativePlatform() ? new NativeSecureStorage() : new WebCryptoSecureStorage(new IndexedDbRecords());
+  return isNativePlatform() ? new NativeSecureStorage() : new WebCryptoSecureStorage(records());
+}
+
+/**
+ * Opens the browser's records while start-up reads the store, so that the password of a stored
+ * sign-in is read without waiting for the database first. A failure here is met again on first use.
+ */
+export function openSecureStorageEarly(): void {
+  if (isNativePlatform() || typeof indexedDB === "undefined") return;
+  records()
+    .connect()
+    .catch(() => undefined);
 }

@@ -7,6 +7,11 @@ const storeName = "records";
 export class IndexedDbRecords extends SecureRecords {
   private database: Promise<IDBDatabase> | undefined;
 
+  /** Opens the database ahead of the first record. */
+  async connect(): Promise<void> {
+    await this.open();
+  }
+
   async get(id: string): Promise<unknown> {
     return this.run("readonly", (store) => store.get(id));
   }

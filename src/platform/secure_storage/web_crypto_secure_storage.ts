@@ -38,10 +38,10 @@ export class WebCryptoSecureStorage extends SecureCredentialStorage {
   }
 
   async read(entry: string): Promise<string | undefined> {
-    const sealed = await this.records.get(entryRecord(entry));
+    // The entry and the key are read side by side.
+    const [sealed, key] = await Promise.all([this.records.get(entryRecord(entry)), this.existingKey()]);
     if (sealed === undefined) return undefined;
     if (!isSealedEntry(sealed)) throw new Error(`The secure entry ${entry} is damaged`);
-    const key = await this.existingKey();
     if (!key) throw new Error(`The key of the secure entry ${entry} is gone`);
     const plain = await this.subtle.decrypt(
       { name: "AES-GCM", iv: sealed.iv as BufferSource, additionalData: new TextEncoder().encode(entry) },
