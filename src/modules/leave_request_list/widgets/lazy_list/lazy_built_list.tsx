@@ -1,10 +1,18 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { ItemHeights } from "./item_heights";
 import { itemOffsets, type ListWindow, sameWindow, windowOf } from "./list_window";
 
 /** How far above and below the visible part items are built ahead, as a list's cache area. */
 const buildAheadPx = 250;
-/** The height counted for an item before any has been drawn. */
-const firstEstimatePx = 90;
+
+/** The layout of the items, worked out again only when the items or a drawn height change. */
+interface Layout {
+  readonly items: readonly object[];
+  readonly count: number;
+  readonly version: number;
+  readonly keys: readonly (string | number)[];
+  readonly offsets: readonly number[];
+}
 
 /**
  * A vertical list that builds only the items near its visible part; the others stand as empty
@@ -35,24 +43,35 @@ export function LazyBuiltList<T extends object>({
   const [heights] = useState(() => new ItemHeights());
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [visible, setVisible] = useState<ListWindow>({ start: 0, end: 0 });
-  const views = useRef(new WeakMap<T, { index: number; view: ReactNode }>());
+  // The views of the built items, so that a redraw of the list does not build them again; only
+  // those in the window are kept, so that the items scrolled away can be let go.
+  const views = useRef(new Map<T, { index: number; view: ReactNode }>());
+  // The scroll position and the visible height, as the listeners last reported them: read
+  // from the page only there, never after a redraw, where reading would force a layout.
+  const viewport = useRef({ top: 0, height: 0 });
 
-  const keys = items.map(itemKey);
-  const offsets = itemOffsets(
-    keys.map((key) => heights.of(key)),
-    heights.estimate(),
-  );
-  // The scroll listener and the observers read the latest layout without a redraw.
-  const latest = useRef(offsets);
-  latest.current = offsets;
+  const layout = useRef<Layout | undefined>(undefined);
+  let current = layout.current;
+  if (current?.items !== items || current.count !== items.length || current.version !== heights.version) {
+    const keys = items.map(itemKey);
+    current = {
+      items,
+      count: items.length,
+      version: heights.version,
+      keys,
+      offsets: itemOffsets(
+        keys.map((key) => heights.of(key)),
+        heights.estimate(),
+      ),
+    };
+    layout.current = current;
+  }
+  const { keys, offsets } = current;
 
-  // The visible part is read from the scroller only in listeners and after the commit, never
-  // while drawing.
   const place = useRef(() => {});
   place.current = () => {
-    const root = scroller.current;
-    if (!root) return;
-    const next = windowOf(latest.current, root.scrollTop, root.clientHeight, buildAheadPx);
+    const { top, height } = viewport.current;
+    const next = windowOf(layout.current?.offsets ?? [0], top, height, buildAheadPx);
     setVisible((was) => (sameWindow(was, next) ? was : next));
   };
   useLayoutEffect(() => place.current());
@@ -60,9 +79,16 @@ export function LazyBuiltList<T extends object>({
   useEffect(() => {
     const root = scroller.current;
     if (!root) return;
-    const onScroll = () => place.current();
+    const onScroll = () => {
+      viewport.current = { ...viewport.current, top: root.scrollTop };
+      place.current();
+    };
     root.addEventListener("scroll", onScroll, { passive: true });
-    const resized = new ResizeObserver(onScroll);
+    const resized = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      viewport.current = { top: root.scrollTop, height: entry.contentRect.height };
+      place.current();
+    });
     resized.observe(root);
     heights.watch(remeasured);
     return () => {
@@ -75,6 +101,7 @@ export function LazyBuiltList<T extends object>({
   const end = Math.min(visible.end, items.length);
   const start = Math.min(visible.start, end);
   const rows: ReactNode[] = [];
+  const built = new Map<T, { index: number; view: ReactNode }>();
   for (let index = start; index < end; index++) {
     const item = items[index]!;
     let held = views.current.get(item);
@@ -89,10 +116,11 @@ export function LazyBuiltList<T extends object>({
           </BuiltItem>
         ),
       };
-      views.current.set(item, held);
     }
+    built.set(item, held);
     rows.push(held.view);
   }
+  views.current = built;
   return (
     <div style={{ position: "relative", height: "100%" }}>
       {header}
@@ -107,60 +135,6 @@ export function LazyBuiltList<T extends object>({
       </div>
     </div>
   );
-}
-
-/** The drawn heights of the items, by key, taken by one observer as items are drawn and resized. */
-class ItemHeights {
-  private readonly byKey = new Map<string | number, number>();
-  private readonly keyOf = new WeakMap<Element, string | number>();
-  private total = 0;
-  private observer: ResizeObserver | undefined;
-  private changed: () => void = () => {};
-
-  of(key: string | number): number | undefined {
-    return this.byKey.get(key);
-  }
-
-  /** The mean of the drawn heights, for the items not drawn yet. */
-  estimate(): number {
-    return this.byKey.size === 0 ? firstEstimatePx : this.total / this.byKey.size;
-  }
-
-  watch(changed: () => void): void {
-    this.changed = changed;
-  }
-
-  stop(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
-    this.changed = () => {};
-  }
-
-  observe(element: Element, key: string | number): void {
-    this.keyOf.set(element, key);
-    this.observer ??= new ResizeObserver((entries) => this.took(entries));
-    this.observer.observe(element);
-  }
-
-  unobserve(element: Element): void {
-    this.observer?.unobserve(element);
-  }
-
-  private took(entries: readonly ResizeObserverEntry[]): void {
-    let changed = false;
-    for (const entry of entries) {
-      const key = this.keyOf.get(entry.target);
-      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-      // A cell taken out of the page reports zero; its last height stays.
-      if (key === undefined || height === 0) continue;
-      const was = this.byKey.get(key);
-      if (was === height) continue;
-      this.total += height - (was ?? 0);
-      this.byKey.set(key, height);
-      changed = true;
-    }
-    if (changed) this.changed();
-  }
 }
 
 function BuiltItem({
