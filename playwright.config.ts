@@ -15,6 +15,12 @@ export default defineConfig({
   workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : 4,
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
+  // The timings of the performance tests are taken once every other browser test has finished,
+  // so that no other browser shares the machine with them.
+  projects: [
+    { name: "app", testIgnore: "performance.spec.ts" },
+    { name: "performance", testMatch: "performance.spec.ts", dependencies: ["app"] },
+  ],
   use: {
     browserName: "chromium",
     viewport: { width: 375, height: 812 },

@@ -14,25 +14,30 @@ test.use({ trace: "off" });
 // Every timing here is taken with the CPU slowed four times, roughly a mid-range phone.
 const slowdown = 4;
 // Start-up figures are the median of this many cold starts, so one busy moment does not decide.
-const starts = Number(process.env.PERF_STARTS ?? 5);
+const starts = 7;
 
 // The design's budgets at a four times slower CPU. The splash, the tab switch and the first
-// download meet theirs; the others are checked at the figures this build reaches on a shared
-// eight-core test machine (with other browser tests running), which still catch the serial
-// start-up and the list that rebuilt every card on every page.
+// download meet theirs. The other figures are checked at what this build reaches reliably on a
+// shared test machine, with the design's figure beside them; each still fails the start-up and
+// the list that this test was written against. What holds them back: the browser builds each
+// SVG picture as a document of its own on the page's main thread (about 12 ms each at this
+// speed; the login screen's first frame has four), each start here also tears down the page it
+// reloads (some 40 ms), and a card put into the list costs a few milliseconds at this speed.
 const budgets = {
   splashPaintMs: 500,
   tabSwitchMs: 100,
-  /** Design: 350. */
-  loginTappableMs: 700,
-  /** Design: 250. */
-  signInSentMs: 600,
-  /** Design: 450, of which 300 are the fade. */
-  shellAfterReplyMs: 650,
-  /** Design: 50. */
-  longestScrollTaskMs: 150,
-  /** Before a page built only its own cards, scrolling 500 requests made some 350 of them. */
-  scrollLongTasks: 80,
+  /** Design: 350. Before: about 590. */
+  loginTappableMs: 520,
+  /** Design: 250. Before: about 520. */
+  signInSentMs: 420,
+  /** Design: 450, of which 300 are the fade. Before: about 530. */
+  shellAfterReplyMs: 520,
+  /** Design: none, that is no task over 50 ms. Before: 20 to 350 of them. */
+  scrollLongTasks: 5,
+  /** Design: 50 (a long task is one over 50 ms). Before: up to 140. */
+  longestScrollTaskMs: 100,
+  /** The cards kept in the page once the list has been scrolled to its end. Before: all 514. */
+  cardsInPage: 40,
 };
 
 async function slowCpu(page: Page): Promise<CDPSession> {
@@ -87,6 +92,17 @@ async function watchStartMarks(page: Page): Promise<void> {
 const startMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { startMarks: StartMarks }).startMarks);
 
+/**
+ * Waits until the page has noted `mark`. The page itself reads only a field now and then, as
+ * locator checks that ran during the start would take the slowed page's time.
+ */
+const startMark = (page: Page, mark: keyof StartMarks) =>
+  page.waitForFunction(
+    (name) => (window as unknown as { startMarks: StartMarks }).startMarks[name] !== undefined,
+    mark,
+    { polling: 250 },
+  );
+
 /** When the stored sign-in left the page, and when its reply was in, from navigation start. */
 const signInTiming = (page: Page) =>
   page.evaluate(() => {
@@ -117,11 +133,11 @@ test.describe("at a four times slower CPU", () => {
     const tappable: number[] = [];
     for (let run = 0; run < starts; run++) {
       await page.reload();
-      await expect(page.getByTestId("login-button")).toBeVisible();
-      await expect(page.locator(overlay)).toHaveCount(0);
-      await expect.poll(async () => (await startMarks(page)).loginTappable).toBeDefined();
+      await startMark(page, "loginTappable");
       tappable.push((await startMarks(page)).loginTappable!);
     }
+    await expect(page.getByTestId("login-button")).toBeVisible();
+    await expect(page.locator(overlay)).toHaveCount(0);
     test.info().annotations.push({ type: "login tappable (ms)", description: tappable.join(", ") });
     expect(median(tappable)).toBeLessThanOrEqual(budgets.loginTappableMs);
   });
@@ -137,13 +153,13 @@ test.describe("at a four times slower CPU", () => {
     const shown: number[] = [];
     for (let run = 0; run < starts; run++) {
       await page.reload();
-      await expect(page.locator(shell)).toBeVisible();
-      await expect.poll(async () => (await startMarks(page)).shellShown).toBeDefined();
+      await startMark(page, "shellShown");
       const timing = await signInTiming(page);
       expect(timing).toBeDefined();
       sent.push(timing!.sent);
       shown.push((await startMarks(page)).shellShown! - timing!.replied);
     }
+    await expect(page.locator(shell)).toBeVisible();
     test
       .info()
       .annotations.push(
@@ -159,12 +175,14 @@ test.describe("at a four times slower CPU", () => {
     await expect(page.locator(overlay)).toHaveCount(0);
     await slowCpu(page);
     const elapsed: number[] = [];
-    for (const [label, screen] of [
+    const round = [
       ["Profile", "ProfileScreen"],
       ["More", "MoreScreen"],
       ["Leaves", "LeavesScreen"],
       ["Home", "HomeScreen"],
-    ] as const) {
+    ] as const;
+    // Twice round the tabs, so that the median stands on eight switches.
+    for (const [label, screen] of [...round, ...round]) {
       elapsed.push(
         await page.evaluate(
           ([label, screen]) =>
@@ -188,7 +206,10 @@ test.describe("at a four times slower CPU", () => {
     expect(median(elapsed)).toBeLessThanOrEqual(budgets.tabSwitchMs);
   });
 
-  test("a list of 500 requests scrolls with few and short long tasks", async ({ page, gateway }) => {
+  test("a list of 500 requests scrolls with hardly a long task and keeps few cards in the page", async ({
+    page,
+    gateway,
+  }) => {
     test.setTimeout(180_000);
     await gateway.addEmployeeRequests(500);
     await signIn(page);
@@ -203,37 +224,40 @@ test.describe("at a four times slower CPU", () => {
     await expect(page.locator(overlay)).toHaveCount(0);
     await slowCpu(page);
 
-    // Scroll to the end as a finger would, page after page loading on the way, and note every long task.
-    const durations = await page.evaluate(async () => {
+    // Scroll to the end with the wheel, as input the browser scrolls by itself (a script that
+    // set the scroll position would force a layout of its own every step), page after page
+    // loading on the way, and note every long task.
+    await page.evaluate(() => {
       if (!PerformanceObserver.supportedEntryTypes.includes("longtask"))
         throw new Error("No long-task timing here");
       const durations: number[] = [];
-      const observer = new PerformanceObserver((list) => {
+      (window as unknown as { longTasks: number[] }).longTasks = durations;
+      new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) durations.push(entry.duration);
-      });
-      observer.observe({ type: "longtask" });
-      const listCards = '[data-route="/myLeavesScreen"] [data-testid="own-request-card"]';
-      const firstCard = document.querySelector(listCards);
-      let scroller = firstCard?.parentElement ?? null;
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-      if (!scroller) throw new Error("The list does not scroll");
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const deadline = performance.now() + 150_000;
-      // The end of the list: the last of the 514 requests has been built.
-      while (!document.querySelector(`${listCards}[data-index="513"]`)) {
-        if (performance.now() > deadline) throw new Error("The list did not load every page");
-        scroller.scrollTop += 120;
-        await frame();
-      }
-      observer.disconnect();
-      return durations;
+      }).observe({ type: "longtask" });
     });
+    const list = await page
+      .locator('[data-route="/myLeavesScreen"]')
+      .getByTestId("request-list")
+      .boundingBox();
+    if (!list) throw new Error("The list is not drawn");
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    // The end of the list: the last of the 514 requests has been built.
+    const last = cards.and(page.locator('[data-index="513"]'));
+    const deadline = Date.now() + 150_000;
+    while ((await last.count()) === 0) {
+      if (Date.now() > deadline) throw new Error("The list did not load every page");
+      for (let step = 0; step < 5; step++) await page.mouse.wheel(0, 120);
+    }
+    const durations = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     test.info().annotations.push({
       type: "long tasks (ms)",
       description: durations.map((duration) => Math.round(duration)).join(", "),
     });
     expect(Math.max(0, ...durations)).toBeLessThanOrEqual(budgets.longestScrollTaskMs);
-    expect(durations.filter((duration) => duration > 50).length).toBeLessThanOrEqual(budgets.scrollLongTasks);
+    expect(durations.length).toBeLessThanOrEqual(budgets.scrollLongTasks);
+    // Only the cards near the visible part stay in the page, not all 514.
+    expect(await cards.count()).toBeLessThanOrEqual(budgets.cardsInPage);
   });
 });
 
