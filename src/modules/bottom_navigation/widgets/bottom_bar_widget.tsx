@@ -43,8 +43,17 @@ function BarItem({ tab, active, onTap }: { tab: ShellTab; active: boolean; onTap
       {active ? (
         <>
           <img src={tab.icon} alt="" style={{ width: size, height: size }} />
+          {/* One line, cut where it is wider than its item, so every icon stands at one height. */}
           <span
-            style={{ ...TextStyles.getStyleWithBlueColor(sp(12), 500), marginTop: h(4), lineHeight: 1.2 }}
+            style={{
+              ...TextStyles.getStyleWithBlueColor(sp(12), 500),
+              marginTop: h(4),
+              lineHeight: 1.2,
+              maxWidth: "100%",
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
           >
             {tr(tab.label)}
           </span>
