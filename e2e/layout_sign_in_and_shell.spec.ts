@@ -1,7 +1,18 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openLeavesTab, overlay, route, shell, signIn, skipOnboarding, snap, tab } from "./support";
+import {
+  controlDeviceLanguage,
+  openLeavesTab,
+  overlay,
+  route,
+  setDeviceLanguage,
+  shell,
+  signIn,
+  skipOnboarding,
+  snap,
+  tab,
+} from "./support";
 
 // The page is 375 by 812, the design size, so one design point is one CSS pixel.
 // Positions are read from the laid-out page once every finite animation has ended.
@@ -112,22 +123,9 @@ test("in Arabic every bottom-bar item's icon stands at one height, its label on 
   page,
 }, testInfo) => {
   const ar = JSON.parse(readFileSync("public/assets/language/ar.json", "utf8")) as Record<string, string>;
-  // The app starts in English and follows the device's language when it changes while it runs.
-  await page.addInitScript(() => {
-    let languages = ["en-US"];
-    Object.defineProperty(Navigator.prototype, "languages", { get: () => languages, configurable: true });
-    Object.defineProperty(Navigator.prototype, "language", { get: () => languages[0], configurable: true });
-    Object.assign(window, {
-      setDeviceLanguage: (tag: string) => {
-        languages = [tag];
-        window.dispatchEvent(new Event("languagechange"));
-      },
-    });
-  });
+  await controlDeviceLanguage(page);
   await signIn(page);
-  await page.evaluate(() =>
-    (window as unknown as { setDeviceLanguage(tag: string): void }).setDeviceLanguage("ar-EG"),
-  );
+  await setDeviceLanguage(page, "ar-EG");
   await expect(tab(page, ar.Home!)).toBeVisible();
 
   const icons: number[] = [];

@@ -93,3 +93,27 @@ export async function drag(
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * Lets the test change the device's language while the app runs (the app starts in English and
+ * follows a change); call before the first navigation, then `setDeviceLanguage`.
+ */
+export async function controlDeviceLanguage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let languages = ["en-US"];
+    Object.defineProperty(Navigator.prototype, "languages", { get: () => languages, configurable: true });
+    Object.defineProperty(Navigator.prototype, "language", { get: () => languages[0], configurable: true });
+    Object.assign(window, {
+      setDeviceLanguage: (tag: string) => {
+        languages = [tag];
+        window.dispatchEvent(new Event("languagechange"));
+      },
+    });
+  });
+}
+
+export async function setDeviceLanguage(page: Page, tag: string): Promise<void> {
+  await page.evaluate((language) => {
+    (window as unknown as { setDeviceLanguage(tag: string): void }).setDeviceLanguage(language);
+  }, tag);
+}
