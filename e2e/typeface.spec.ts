@@ -116,6 +116,7 @@ test("every text of the first screens and the shell is drawn in the shipped face
   await page.getByTestId("business-unit-field").click();
   await expectShippedFace(page, cdp, page.getByTestId("business-unit-dialog"));
   await page.keyboard.press("Escape");
+  await expect(page.getByTestId("business-unit-dialog")).toHaveCount(0);
 
   await fillLoginForm(page, "employee", demoPassword);
   await page.getByTestId("login-button").click();
