@@ -51,6 +51,20 @@ function watchPage(page: Page) {
   };
 }
 
+/** One part of the walk; it ends with no unexpected page error, and a failure lists those seen. */
+async function phase(watch: ReturnType<typeof watchPage>, name: string, body: () => Promise<void>) {
+  await test.step(name, async () => {
+    try {
+      await body();
+    } catch (error) {
+      if (error instanceof Error && watch.unexpected.length > 0)
+        error.message += `\n\nPage errors so far:\n${watch.unexpected.join("\n")}`;
+      throw error;
+    }
+    expect(watch.unexpected, "page errors").toEqual([]);
+  });
+}
+
 /** Runs `action` on an empty log, then waits until each of `endpoints` was asked at least once. */
 async function sends(gateway: GatewayControls, endpoints: string[], action: () => Promise<void>) {
   await gateway.clearLog();
@@ -156,12 +170,9 @@ async function openNewRequest(page: Page, gateway: GatewayControls) {
   await expect(page.locator(overlay)).toHaveCount(0);
 }
 
-/** Out through "Log Out", then the login form again, for `userName`. */
-async function signOutAndIn(page: Page, gateway: GatewayControls, userName: string) {
-  await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
-  await expect(page.locator(loginScreen)).toBeVisible();
-  await expect(page.locator(shell)).toHaveCount(0);
-  await signInAgain(page, gateway, userName);
+/** How many requests of `endpoint` the gateway received since its log was last emptied. */
+async function asked(gateway: GatewayControls, endpoint: string): Promise<number> {
+  return (await gateway.log()).filter((entry) => entry.endpoint === endpoint).length;
 }
 
 /** The login form of a run that has signed in before, into the shell with its home tab loaded. */
@@ -177,6 +188,8 @@ async function signInAgain(page: Page, gateway: GatewayControls, userName: strin
   await expect(page.locator(homeScreen)).toBeVisible();
 }
 
+test.use({ actionTimeout: 10_000 });
+
 test("a working day: every screen twice, two users one after the other, a server error and a restart", async ({
   page,
   gateway,
@@ -185,7 +198,7 @@ test("a working day: every screen twice, two users one after the other, a server
   const watch = watchPage(page);
   await freezeClocks(page, gateway);
 
-  await test.step("the manager signs in and visits every tab twice", async () => {
+  await phase(watch, "the manager signs in and visits every tab twice", async () => {
     await signIn(page, "manager");
     await expect(page.locator(homeScreen).getByText("Welcome Omar", { exact: true })).toBeVisible();
     await settled(page);
@@ -197,7 +210,7 @@ test("a working day: every screen twice, two users one after the other, a server
     }
   });
 
-  await test.step("the own and the team list, each opened twice", async () => {
+  await phase(watch, "the own and the team list, each opened twice", async () => {
     await visitLeaves(page, gateway);
     // The first own list of the day plays the swipe hint, which closes itself and nothing else.
     await openList(page, gateway, false);
@@ -216,7 +229,7 @@ test("a working day: every screen twice, two users one after the other, a server
     await closeList(page, gateway);
   });
 
-  await test.step("the details of two different requests, one after the other", async () => {
+  await phase(watch, "the details of two different requests, one after the other", async () => {
     await openList(page, gateway, true);
     const cards = page.locator(list).getByTestId("team-request-card");
     const first = await openDetails(page, gateway, cards.nth(0));
@@ -227,7 +240,7 @@ test("a working day: every screen twice, two users one after the other, a server
     await closeList(page, gateway);
   });
 
-  await test.step("the new request: opened, discarded, opened again and sent", async () => {
+  await phase(watch, "the new request: opened, discarded, opened again and sent", async () => {
     await openNewRequest(page, gateway);
     await page.keyboard.press("Escape");
     await expect(page.getByText("Discard Leave")).toBeVisible();
@@ -254,9 +267,31 @@ test("a working day: every screen twice, two users one after the other, a server
     await settled(page);
   });
 
-  await test.step("Log Out; the employee signs in and opens a list and a request", async () => {
-    await visitMore(page, "Omar Khaled Adel Farouk");
-    await signOutAndIn(page, gateway, "employee");
+  await phase(watch, "Log Out; the employee signs in and opens a list and a request", async () => {
+    // A reply of the old session that comes after "Log Out" changes nothing on the login screen.
+    await gateway.script({
+      path: "HomePageUtilities/GetEmployeeBirthDate",
+      status: 401,
+      reason: "Unauthorized",
+      delayMs: 1500,
+    });
+    const late = page.waitForResponse(
+      (reply) => reply.url().includes("GetEmployeeBirthDate") && reply.status() === 401,
+    );
+    await watch.expecting([/401/], async () => {
+      await tab(page, "Home").click();
+      await visitMore(page, "Omar Khaled Adel Farouk");
+      await gateway.clearLog();
+      await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
+      await expect(page.locator(loginScreen)).toBeVisible();
+      await late;
+    });
+    // Time for a sign-in in the background, had one been started.
+    await page.waitForTimeout(1000);
+    await expect(page.locator(loginScreen)).toBeVisible();
+    await expect(page.locator(serverError)).toHaveCount(0);
+    expect(await asked(gateway, "Account/Login")).toBe(0);
+    await signInAgain(page, gateway, "employee");
     await expect(page.locator(homeScreen).getByText("Welcome Laila", { exact: true })).toBeVisible();
     await settled(page);
     await visitLeaves(page, gateway);
@@ -272,7 +307,7 @@ test("a working day: every screen twice, two users one after the other, a server
     await visitProfile(page, "Laila Samir Hassan Nader");
   });
 
-  await test.step("a server error, Restart App, and one more sign-in", async () => {
+  await phase(watch, "a server error, Restart App, and one more sign-in", async () => {
     await gateway.script({
       path: "Leave/GetCountOfPendingLeaveRequests",
       status: 500,
