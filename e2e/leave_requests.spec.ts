@@ -328,3 +328,29 @@ test("a filter by a range of days from the calendar", async ({ page, gateway }, 
   });
   expect(errors).toEqual([]);
 });
+
+test("a back press as the swipe hint closes itself closes only the hint", async ({ page }) => {
+  const errors = pageErrors(page);
+  await signIn(page, "employee");
+  await openLeavesTab(page);
+  await page.getByRole("button", { name: /^My Leaves/ }).click();
+  await expect(page.getByTestId("swipe-hint")).toBeVisible();
+  // The hint fades out at its 5 s mark; the user, who still sees it, presses back to close it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.route-popping [data-testid="swipe-hint"]')) return;
+          observer.disconnect();
+          window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+      }),
+  );
+  await expect(page.getByTestId("swipe-hint")).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.locator(lists)).toBeVisible();
+  await expect(page.getByTestId("own-request-card").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -422,6 +422,15 @@ describe("LeaveRequestListController", () => {
       expect(world.storage.store.read(StorageKeys.showTutorialDialogMyLeave)).toBe(today);
     });
 
+    it("is not opened when the list was left before the frame that would show it", async () => {
+      const controller = await shown(rows(1, 3, 3));
+      controller.onListItemBuilt(0);
+      router.back();
+      world.frames.flush();
+      expect(hints()).toHaveLength(0);
+      expect(router.currentRoute).toBe("/leaves");
+    });
+
     it("never shows in team view, nor for items after the first", async () => {
       const own = await shown(rows(1, 3, 3));
       own.onListItemBuilt(1);

@@ -1,3 +1,4 @@
+import { Routes } from "../../core/route/app_routes";
 import { startOfLocalDay } from "../../core/utiles/dates/calendar_days";
 import { formatDateText, parseDateText } from "../../core/utiles/dates/date_text";
 import type { EmployeeInformationModel } from "../../models/add_leave_request/response/employee_information_model";
@@ -275,7 +276,8 @@ export class LeaveRequestListController extends Controller {
     void this.storageServices.store.write(StorageKeys.showTutorialDialogMyLeave, formatDateText(today));
     postFrame(() => {
       const first = this.leaveRequests.value[0];
-      if (this.isClosed || !first) return;
+      // The list may have been left (or covered) before this frame: the hint is only for the list in view.
+      if (this.isClosed || !first || router.top?.name !== Routes.myLeavesScreen) return;
       void showMyLeaveSwipeTutorialDialog(first);
     });
   }

@@ -26,6 +26,8 @@ export function SimpleContainer({ label, value }: { label: string; value: string
         }}
       >
         {value}
+        {/* A block drops the line of a closing line break; the value's last break keeps its line. */}
+        {value.endsWith("\n") ? <br /> : null}
       </p>
     </div>
   );

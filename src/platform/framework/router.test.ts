@@ -151,6 +151,19 @@ describe("Router", () => {
     expect(names()).toEqual(["/splash"]);
   });
 
+  it("spends a system back that arrives while a dialog fades out on that dialog", async () => {
+    void router.offAllNamed("/splash");
+    void router.toNamed("/details");
+    const hint = router.dialog(() => null);
+    router.close(router.top!.key, true);
+    await expect(hint).resolves.toBe(true);
+    expect(router.systemBack()).toBe(false);
+    expect(names()).toEqual(["/splash", "/details"]);
+    router.settleAnimations();
+    expect(router.systemBack()).toBe(true);
+    expect(names()).toEqual(["/splash"]);
+  });
+
   it("closes one given entry, not whatever is on top, and ignores a key already gone", async () => {
     void router.offAllNamed("/splash");
     const card = router.dialog(() => null);

@@ -161,6 +161,10 @@ export class Router {
   systemBack(): boolean {
     const top = this.top;
     if (!top || this.stack.length <= 1) return false;
+    // A dialog that is fading out is still what the user sees on top: the back press was meant
+    // for it (it may just have closed itself), so it closes nothing beneath.
+    const drawnTop = this.layers[this.layers.length - 1];
+    if (drawnTop && drawnTop.state === "popping" && drawnTop.entry.kind !== "page") return false;
     const blockers = this.pending.get(top.key)?.blockers;
     for (const refuses of blockers ?? []) {
       if (refuses()) return false;

@@ -308,6 +308,101 @@ describe("the answer to a 401", () => {
   });
 });
 
+describe("replies of a session that has ended", () => {
+  const credentials = new UserLoginDataModel("dana.l", "pw-typed", 3, "North");
+  const unauthorized: FakeAnswer = { status: 401, statusText: "Unauthorized" };
+
+  /** Holds the replies to the paths given until `release` is called. */
+  function holdReplies(answers: Record<string, FakeAnswer>): { release: () => void } {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    transport.answerWith(async (request) => {
+      const path = Object.keys(answers).find((key) => request.url.endsWith(key));
+      if (path === undefined) return jsonAnswer(userJson());
+      await gate;
+      return answers[path] as FakeAnswer;
+    });
+    return { release };
+  }
+
+  const signOut = () => {
+    storage.currentUser.value = UserModel.empty();
+  };
+  const otherSignsIn = () => signIn({ empID: 77, token: "tok-77" });
+
+  it.each([
+    ["signs out", signOut],
+    ["makes way for another employee", otherSignsIn],
+  ])("a 401 that arrives after the user %s starts no sign-in and opens no screen", async (_name, end) => {
+    signIn();
+    storage.storeCredentials(credentials);
+    const held = holdReplies({ "Leave/GetBalance": unauthorized });
+
+    const pending = network.get("Leave/GetBalance");
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    end();
+    held.release();
+    const result = await pending;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(result.apiStatus).toBe(ApiStatus.ERROR);
+    expect(network.lastException).toBeUndefined();
+    expect(transport.requests).toHaveLength(1);
+    expect(storage.store.write).not.toHaveBeenCalled();
+    expect(handleServerError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ["succeeds", jsonAnswer(userJson({ token: "tok-new" }))],
+    ["fails", { status: 500, statusText: "Internal Server Error" }],
+  ])(
+    "a background sign-in that %s after the sign-out writes nothing and opens no screen",
+    async (_name, answer) => {
+      signIn();
+      storage.storeCredentials(credentials);
+      const held = holdReplies({ "Account/Login": answer });
+      transport.enqueue(unauthorized);
+
+      await network.get("Home/GetHolidays");
+      await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
+      signOut();
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(storage.store.write).not.toHaveBeenCalled();
+      expect(handleServerError).not.toHaveBeenCalled();
+      expect(storage.currentUser.value.isEmpty).toBe(true);
+    },
+  );
+
+  it("a failure of the old session reaches its caller without exception", async () => {
+    signIn();
+    const held = holdReplies({ "Leave/GetBalance": { status: 500, statusText: "Internal Server Error" } });
+
+    const pending = network.get("Leave/GetBalance");
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    signOut();
+    held.release();
+
+    expect((await pending).apiStatus).toBe(ApiStatus.ERROR);
+    expect(network.lastException).toBeUndefined();
+  });
+
+  it("a renewed token for the same employee keeps the session", async () => {
+    signIn();
+    const held = holdReplies({ "Leave/GetBalance": jsonAnswer({ ok: true }) });
+
+    const pending = network.get("Leave/GetBalance");
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    signIn({ token: "tok-renewed" });
+    held.release();
+
+    expect((await pending).apiStatus).toBe(ApiStatus.SUCCESS);
+  });
+});
+
 describe("the answer to a 401 with the store service", () => {
   it("puts the renewed token into the next request", async () => {
     registry.delete(INetworkServices);

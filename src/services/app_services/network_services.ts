@@ -46,6 +46,11 @@ export class NetworkServices extends INetworkServices {
   apiClient: ApiClient | undefined;
   lastException: NetworkApiException | undefined;
   private readonly storage: StorageServices;
+  /**
+   * Counts the sign-in sessions of this run: a sign-out, or another employee signing in, ends
+   * one. Replies to requests of an ended session are dropped, so they cannot act on the next.
+   */
+  private session = 0;
 
   constructor(private readonly options: NetworkServicesOptions = {}) {
     super();
@@ -54,6 +59,14 @@ export class NetworkServices extends INetworkServices {
   }
 
   override onInit(): void {
+    let signedIn = this.storage.currentUser.value;
+    this.addDisposer(
+      this.storage.currentUser.subscribe(() => {
+        const next = this.storage.currentUser.value;
+        if (!signedIn.isEmpty && (next.isEmpty || next.empID !== signedIn.empID)) this.session++;
+        signedIn = next;
+      }),
+    );
     this.apiClient = new ApiClient(this.options.transport ?? new XhrTransport(), {
       baseUrl: resolveAddress(settings().gatewayBaseUrl),
       timeouts: this.options.timeouts ?? requestTimeouts,
@@ -77,14 +90,21 @@ export class NetworkServices extends INetworkServices {
     body: PostBody,
     extra: RequestExtra,
   ): Promise<ResponseApi> {
+    const session = this.session;
+    let result: ResponseApi;
     try {
       if (!this.apiClient) throw new Error("The gateway client is not started");
-      return ResponseApi.success(await this.apiClient.request(method, path, body, extra));
+      result = ResponseApi.success(await this.apiClient.request(method, path, body, { ...extra, session }));
     } catch (error) {
       // The error hook has already kept a client error; anything else failed before the hooks.
       if (!(error instanceof ClientError)) this.lastException = createNetworkApiException(error, () => {});
-      return ResponseApi.failure(String(error));
+      result = ResponseApi.failure(String(error));
     }
+    if (session === this.session) return result;
+    // The session ended while the request was out: its caller stops as after a 401, silently.
+    safeLog.info(`Dropped the reply to ${path}: its sign-in session has ended`);
+    this.lastException = undefined;
+    return ResponseApi.failure("The sign-in session of this request has ended");
   }
 
   private readonly appHooks: ClientHooks = {
@@ -99,7 +119,10 @@ export class NetworkServices extends INetworkServices {
     onError: (error) => {
       // A 401 to the background sign-in itself fails that sign-in and starts no other.
       this.lastException = createNetworkApiException(error, () => {
-        if (!error.request.extra.backgroundSignIn) this.signInInBackground();
+        if (error.request.extra.backgroundSignIn) return;
+        // A 401 to a request of an ended session renews nothing: its user has signed out.
+        if (error.request.extra.session !== this.session) return;
+        this.signInInBackground();
       });
       safeLog.error(`lastException: ${this.lastException?.toString() ?? "none"}`);
     },
@@ -107,13 +130,14 @@ export class NetworkServices extends INetworkServices {
 
   /** The answer to a 401: one sign-in with the stored credentials; nothing waits for it. */
   private signInInBackground(): void {
-    this.renewSignIn().then(
+    const session = this.session;
+    this.renewSignIn(session).then(
       (renewed) => {
-        if (!renewed) handleServerError();
+        if (!renewed && session === this.session) handleServerError();
       },
       (error: unknown) => {
         safeLog.error("Background sign-in failed:", error);
-        handleServerError();
+        if (session === this.session) handleServerError();
       },
     );
   }
@@ -122,7 +146,7 @@ export class NetworkServices extends INetworkServices {
    * True when the stored credentials signed the same user in again and "userData" now holds the
    * fresh reply. A reply for anyone else, or for a user who may not enter, changes nothing.
    */
-  private async renewSignIn(): Promise<boolean> {
+  private async renewSignIn(session: number): Promise<boolean> {
     const stored = this.storage.store.hasData(StorageKeys.loginData)
       ? await this.storage.getUserLoginData()
       : undefined;
@@ -132,7 +156,7 @@ export class NetworkServices extends INetworkServices {
       new UserLoginDataModel(stored.username, password, stored.businessUnitId),
     );
     const result = await this.send("POST", signInPath, body, { backgroundSignIn: true });
-    if (result.apiStatus !== ApiStatus.SUCCESS) return false;
+    if (result.apiStatus !== ApiStatus.SUCCESS || session !== this.session) return false;
     const user = UserTransformer.fromJson(result.data);
     const signedIn = this.storage.currentUser.value;
     if (user.terminationStatus !== 1 || signedIn.isEmpty || user.empID !== signedIn.empID) return false;

@@ -62,6 +62,16 @@ describe("LoadingWidget", () => {
     expect(keyDown(input, "a")).toBe(false);
   });
 
+  it("cancels a touch on itself from a listener that may cancel, and keeps it from the screen", () => {
+    const veil = harness.find('[data-screen="LoadingWidget"]')!;
+    const beneath = vi.fn();
+    harness.find('[data-screen="Form"]')!.addEventListener("touchstart", beneath);
+    const touch = new Event("touchstart", { bubbles: true, cancelable: true });
+    harness.run(() => veil.dispatchEvent(touch));
+    expect(touch.defaultPrevented).toBe(true);
+    expect(beneath).not.toHaveBeenCalled();
+  });
+
   it("blurs the field that had the focus when it appears", () => {
     harness.run(() => setLoading(false));
     const input = harness.find("input")!;

@@ -37,17 +37,24 @@ export function LoadingWidget() {
       if (event.target instanceof HTMLElement && beneath(event.target)) event.target.blur();
     };
     const refuseScroll = (event: Event) => event.preventDefault();
+    // React listens to touchstart passively, where preventDefault is refused; this one may cancel.
+    const refuseTouch = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
     window.addEventListener("keydown", refuseKey, true);
     window.addEventListener("beforeinput", refuseInput, true);
     window.addEventListener("focusin", refuseFocus, true);
     element?.addEventListener("wheel", refuseScroll, { passive: false });
     element?.addEventListener("touchmove", refuseScroll, { passive: false });
+    element?.addEventListener("touchstart", refuseTouch, { passive: false });
     return () => {
       window.removeEventListener("keydown", refuseKey, true);
       window.removeEventListener("beforeinput", refuseInput, true);
       window.removeEventListener("focusin", refuseFocus, true);
       element?.removeEventListener("wheel", refuseScroll);
       element?.removeEventListener("touchmove", refuseScroll);
+      element?.removeEventListener("touchstart", refuseTouch);
     };
   }, []);
 
@@ -59,7 +66,6 @@ export function LoadingWidget() {
       onClick={swallow}
       onPointerDown={swallow}
       onPointerUp={swallow}
-      onTouchStart={swallow}
       onTouchEnd={swallow}
       onMouseDown={swallow}
       onContextMenu={swallow}

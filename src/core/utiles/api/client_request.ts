@@ -10,6 +10,8 @@ export type RequestBody = JsonBody | MultipartForm | undefined;
 export interface RequestExtra {
   /** The sign-in that a 401 reply started: a 401 to it starts no further one. */
   readonly backgroundSignIn?: boolean;
+  /** The sign-in session the request was sent in; a later session ignores its 401. */
+  readonly session?: number;
 }
 
 /** One request as the hooks see it; request hooks may add headers. */

@@ -81,11 +81,7 @@ function ListTitle({
       style={style}
     >
       {title}
-      <img
-        src="assets/images/ic_drop_down_active.svg"
-        alt=""
-        style={{ width: r(12), height: r(12), filter: "brightness(0) invert(1)" }}
-      />
+      <img src="assets/images/ic_drop_down_active.svg" alt="" style={{ width: r(12), height: r(12) }} />
     </button>
   );
 }
@@ -103,7 +99,8 @@ function SortButton({ controller }: { controller: LeaveRequestListController }) 
       <img
         src={descending ? "assets/images/ic_sort_descending.svg" : "assets/images/ic_sort_ascending.svg"}
         alt=""
-        style={{ width: r(22), height: r(22) }}
+        // Tinted white over the band, whatever colour the drawing has.
+        style={{ width: r(22), height: r(22), filter: "brightness(0) invert(1)" }}
       />
     </button>
   );

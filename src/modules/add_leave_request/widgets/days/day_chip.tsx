@@ -14,7 +14,8 @@ export function DayChip({ run, index }: { run: readonly Date[]; index: number })
   const last = run[run.length - 1];
   if (first === undefined || last === undefined) return null;
   const single = run.length === 1;
-  const text = TextStyles.getStyleWithCustomColor(sp(13), 400, AppColors.navy);
+  // Compact enough that a range and a single day fit beside the calendar icon at the design width.
+  const text = TextStyles.getStyleWithCustomColor(sp(12), 400, AppColors.navy);
   return (
     <span
       data-testid="day-chip"
@@ -22,9 +23,9 @@ export function DayChip({ run, index }: { run: readonly Date[]; index: number })
         display: "inline-flex",
         alignItems: "center",
         flex: "none",
-        gap: w(6),
+        gap: w(4),
         height: h(30),
-        padding: `0 ${w(8)} 0 ${w(10)}`,
+        padding: `0 ${w(5)} 0 ${w(8)}`,
         borderRadius: r(15),
         background: argb(0xffc7e3ff),
         whiteSpace: "pre",

@@ -65,14 +65,14 @@ function DateBox() {
         alignItems: "center",
         minHeight: h(48),
         marginTop: h(8),
-        padding: `${h(6)} ${w(8)} ${h(6)} ${w(12)}`,
+        padding: `${h(6)} ${w(4)} ${h(6)} ${w(6)}`,
         border: `1px solid ${argb(border)}`,
         borderRadius: r(8),
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         {chosen ? (
-          <div className="alr-chips" style={{ gap: w(8) }}>
+          <div className="alr-chips" style={{ gap: w(4) }}>
             {controller.selectedDayRuns.map((run, index) => (
               <DayChip key={run[0]?.getTime() ?? index} run={run} index={index} />
             ))}
@@ -88,7 +88,7 @@ function DateBox() {
         onClick={() => showCustomDialog(<CalenderDataWidget />)}
         style={{
           flex: "none",
-          width: r(36),
+          width: r(30),
           height: r(36),
           display: "flex",
           alignItems: "center",

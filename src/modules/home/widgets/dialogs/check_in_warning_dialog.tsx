@@ -28,7 +28,8 @@ export function CheckInWarningDialog({ controller }: { readonly controller: Home
       onButton={continueToCheckIn}
     >
       <p style={dialogText()}>
-        {"Your last check in was"}
+        {/* The blank keeps "was" and the bold "on" apart. */}
+        {"Your last check in was "}
         <b style={dialogText(14, 700)}>{"on  "}</b>
       </p>
       <p style={dialogText(16, 700)}>{`${format(at, "EEE, dd MMM,")} at  ${format(at, "h a")}`}</p>

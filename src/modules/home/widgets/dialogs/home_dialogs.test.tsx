@@ -12,6 +12,7 @@ import { animateScrollTop } from "../scroll_animation";
 import {
   showBirthdayDialog,
   showBundleWarningWidget,
+  showCheckInWarningDialog,
   showGpsLocationNeedDialog,
   showLocationPermissionWidget,
   showMissCheckOutDialog,
@@ -161,6 +162,17 @@ describe("the home tab's dialogs", () => {
       home.controller.checkInToleranceMinutes = "15";
       await open(() => showBundleWarningWidget(home.controller));
       expect(text()).toContain("after  15 Minutes");
+    });
+
+    it("the missing check-out dialog keeps a blank between 'was' and 'on'", async () => {
+      setUp();
+      home.controller.checkInDateTime = new Date(2026, 4, 7, 9, 5);
+      await open(() => showCheckInWarningDialog(home.controller));
+      expect(
+        [...harness.container.querySelectorAll('[data-testid="CheckInWarningDialog"] p')].map(
+          (line) => line.textContent,
+        ),
+      ).toEqual(["Your last check in was on  ", "Thu, 07 May, at  9 AM"]);
     });
 
     it("the missed check-out dialog records 'Got It' only", async () => {

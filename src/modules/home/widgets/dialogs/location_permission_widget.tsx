@@ -38,8 +38,23 @@ export function LocationPermissionWidget({ onAllow }: { readonly onAllow: () => 
       onButton={() => void allow()}
     >
       <p style={dialogText()}>
-        {tr(" Kova app would like to access your GPS location to enable remote Check-In/Out ")}
+        <HyphenatedWordsWhole
+          text={tr(" Kova app would like to access your GPS location to enable remote Check-In/Out ")}
+        />
       </p>
     </AttendanceDialogFrame>
+  );
+}
+
+/** The text as it stands, with no line break at the hyphen of a word such as "Check-In/Out". */
+function HyphenatedWordsWhole({ text }: { readonly text: string }) {
+  return text.split(/(\S*-\S*)/).map((piece, index) =>
+    index % 2 === 1 ? (
+      <span key={index} style={{ whiteSpace: "nowrap" }}>
+        {piece}
+      </span>
+    ) : (
+      piece
+    ),
   );
 }
