@@ -37,19 +37,31 @@ function watchPage(page: Page) {
   });
   return {
     unexpected,
-    /** Runs `cause` with console errors matching `patterns` accepted; at least one must appear. */
-    async expecting(patterns: RegExp[], cause: () => Promise<void>): Promise<void> {
-      expected = patterns;
+    /**
+     * Runs `cause`, then waits until each of `lines` was logged as a console error; while it runs,
+     * errors matching one of them are accepted.
+     */
+    async expecting(lines: RegExp[], cause: () => Promise<void>): Promise<void> {
+      expected = lines;
       const before = accepted.length;
       try {
         await cause();
-        await expect.poll(() => accepted.length).toBeGreaterThan(before);
+        await expect
+          .poll(() => {
+            const seen = accepted.slice(before);
+            return lines.filter((line) => !seen.some((text) => line.test(text))).map(String);
+          })
+          .toEqual([]);
       } finally {
         expected = [];
       }
     },
   };
 }
+
+/** The browser's own line for a reply of this status. */
+const failedToLoad = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`);
 
 /** One part of the walk; it ends with no unexpected page error, and a failure lists those seen. */
 async function phase(watch: ReturnType<typeof watchPage>, name: string, body: () => Promise<void>) {
@@ -208,6 +220,16 @@ test("a working day: every screen twice, two users one after the other, a server
       await visitMore(page, "Omar Khaled Adel Farouk");
       await visitHome(page, gateway, "Welcome Omar");
     }
+    // A tap on the loading overlay is swallowed: the tab stays, and nothing is logged.
+    await gateway.script({ path: "Leave/GetEmployeeLeavesBalance/", delayMs: 1500 });
+    await tab(page, "Leaves").click();
+    await expect(page.locator(overlay)).toBeVisible();
+    const more = await tab(page, "More").boundingBox();
+    if (!more) throw new Error("The More tab is not drawn");
+    await page.touchscreen.tap(more.x + more.width / 2, more.y + more.height / 2);
+    await expect(page.locator(overlay)).toHaveCount(0);
+    await expect(tab(page, "Leaves")).toHaveAttribute("aria-current", "page");
+    await visitHome(page, gateway, "Welcome Omar");
   });
 
   await phase(watch, "the own and the team list, each opened twice", async () => {
@@ -278,14 +300,17 @@ test("a working day: every screen twice, two users one after the other, a server
     const late = page.waitForResponse(
       (reply) => reply.url().includes("GetEmployeeBirthDate") && reply.status() === 401,
     );
-    await watch.expecting([/401/], async () => {
-      await tab(page, "Home").click();
-      await visitMore(page, "Omar Khaled Adel Farouk");
-      await gateway.clearLog();
-      await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
-      await expect(page.locator(loginScreen)).toBeVisible();
-      await late;
-    });
+    await watch.expecting(
+      [/GetEmployeeBirthDate.*: 401 Unauthorized/, /^lastException: none$/, failedToLoad(401)],
+      async () => {
+        await tab(page, "Home").click();
+        await visitMore(page, "Omar Khaled Adel Farouk");
+        await gateway.clearLog();
+        await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
+        await expect(page.locator(loginScreen)).toBeVisible();
+        await late;
+      },
+    );
     // Time for a sign-in in the background, had one been started.
     await page.waitForTimeout(1000);
     await expect(page.locator(loginScreen)).toBeVisible();
@@ -313,10 +338,13 @@ test("a working day: every screen twice, two users one after the other, a server
       status: 500,
       reason: "Server Error",
     });
-    await watch.expecting([/500/], async () => {
-      await tab(page, "Leaves").click();
-      await expect(page.locator(serverError)).toBeVisible();
-    });
+    await watch.expecting(
+      [/GetCountOfPendingLeaveRequests.*: 500 Server Error/, /^lastException: /, failedToLoad(500)],
+      async () => {
+        await tab(page, "Leaves").click();
+        await expect(page.locator(serverError)).toBeVisible();
+      },
+    );
     await expect(page.locator(shell)).toHaveCount(0);
     await page.locator(serverError).getByRole("button", { name: "Restart App" }).click();
     await expect(page.locator(serverError)).toHaveCount(0);
