@@ -221,7 +221,7 @@ test("a working day: every screen twice, two users one after the other, a server
       await visitHome(page, gateway, "Welcome Omar");
     }
     // A tap on the loading overlay is swallowed: the tab stays, and nothing is logged.
-    await gateway.script({ path: "Leave/GetEmployeeLeavesBalance/", delayMs: 1500 });
+    await gateway.script({ path: "Leave/GetEmployeeLeavesBalance/", delayMs: 1000 });
     await tab(page, "Leaves").click();
     await expect(page.locator(overlay)).toBeVisible();
     const more = await tab(page, "More").boundingBox();
@@ -295,24 +295,28 @@ test("a working day: every screen twice, two users one after the other, a server
       path: "HomePageUtilities/GetEmployeeBirthDate",
       status: 401,
       reason: "Unauthorized",
-      delayMs: 1500,
+      delayMs: 2000,
     });
-    const late = page.waitForResponse(
-      (reply) => reply.url().includes("GetEmployeeBirthDate") && reply.status() === 401,
-    );
+    let lateArrived = false;
+    const late = page
+      .waitForResponse((reply) => reply.url().includes("GetEmployeeBirthDate") && reply.status() === 401)
+      .then(() => {
+        lateArrived = true;
+      });
     await watch.expecting(
       [/GetEmployeeBirthDate.*: 401 Unauthorized/, /^lastException: none$/, failedToLoad(401)],
       async () => {
         await tab(page, "Home").click();
         await visitMore(page, "Omar Khaled Adel Farouk");
         await gateway.clearLog();
+        expect(lateArrived, "the 401 is still on its way").toBe(false);
         await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
         await expect(page.locator(loginScreen)).toBeVisible();
         await late;
       },
     );
     // Time for a sign-in in the background, had one been started.
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(500);
     await expect(page.locator(loginScreen)).toBeVisible();
     await expect(page.locator(serverError)).toHaveCount(0);
     expect(await asked(gateway, "Account/Login")).toBe(0);
