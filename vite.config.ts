@@ -1,7 +1,48 @@
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 const gatewayPort = process.env.GATEWAY_PORT ?? "4310";
 const gatewayPaths = ["/api", "/quotes", "/geocode", "/__gateway"];
+
+// The views are written against React's API and drawn by Preact's compatibility layer, which
+// brings the first download of a phone from about 140 to under 80 KiB gzip and starts sooner.
+const reactOnPreact = [
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
+  { find: /^react$/, replacement: "preact/compat" },
+];
+
+// Code that the splash's decision waits for and that is otherwise fetched only when first called:
+// the documents-directory files of the browser build, where the store lives.
+const startUpCode = ["/@capacitor/filesystem/dist/esm/web.js"];
+
+/** Lets the page fetch the start-up code alongside the entry instead of after it has run. */
+function preloadStartUpCode(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-up-code",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (chunk) =>
+            chunk.type === "chunk" &&
+            startUpCode.some((path) => chunk.facadeModuleId?.replaceAll("\\", "/").endsWith(path)),
+        );
+        return chunks.map((chunk) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -19,6 +60,8 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     oxc: { jsx: { runtime: "automatic" } },
+    resolve: { alias: reactOnPreact },
+    plugins: [preloadStartUpCode()],
     build: {
       target: "es2022",
       sourcemap: true,

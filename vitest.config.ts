@@ -3,7 +3,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   oxc: { jsx: { runtime: "automatic" } },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "gateway/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "gateway/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
     env: {
       VITE_GATEWAY_BASE_URL: "http://127.0.0.1:4310/api/",

@@ -118,6 +118,10 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   await expect(pdfViewer.locator("canvas").first()).toBeVisible({ timeout: 15_000 });
   const pdfPage = await pdfViewer.locator("canvas").first().boundingBox();
   expect(pdfPage?.width ?? 0).toBeGreaterThan(200);
+  // The page's text is painted on the sheet, not only a blank canvas.
+  await expect
+    .poll(() => pdfViewer.locator("canvas").first().evaluate(darkPixels), { timeout: 15_000 })
+    .toBeGreaterThan(100);
   await snap(page, testInfo, "04-pdf");
   await pdfViewer.getByRole("button", { name: "Close" }).click();
   await expect(pdfViewer).toHaveCount(0);
@@ -205,3 +209,15 @@ test("a team member's request: the manager approves it from the details", async 
   await expect(step(page, "approver-step").nth(0).getByTestId("step-status")).toHaveText("Approved");
   expect(errors).toEqual([]);
 });
+
+/** How many pixels of a canvas are dark: the ink of a drawn page, none on a blank one. */
+function darkPixels(canvas: HTMLCanvasElement): number {
+  const context = canvas.getContext("2d");
+  if (!context) return 0;
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let dark = 0;
+  for (let index = 0; index < data.length; index += 4) {
+    if ((data[index] ?? 255) + (data[index + 1] ?? 255) + (data[index + 2] ?? 255) < 300) dark++;
+  }
+  return dark;
+}

@@ -276,7 +276,11 @@ test("an employee sees no team card nor view switch; the add button opens the ne
   await gateway.clearLog();
   await page.getByRole("button", { name: "Add Leave Request" }).click();
   await expect(page.locator(route("/addLeaveRequestScreen"))).toBeVisible();
+  // Once the form has loaded its leave types, the back key asks before leaving it.
+  await expect.poll(async () => (await requestsTo(gateway, "Leave/GetListOfLeaveTypes")).length).toBe(1);
+  await expect(page.locator(overlay)).toHaveCount(0);
   await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Yes", exact: true }).click();
   await expect(page.locator(route("/addLeaveRequestScreen"))).toHaveCount(0);
   // Coming back drops the filter and loads from the first page again.
   await expect
@@ -313,8 +317,11 @@ test("a filter by a range of days from the calendar", async ({ page, gateway }, 
   await expect(page.locator(overlay)).toHaveCount(0);
 
   // Back from the details of a request, the filter is gone and the first page loads again.
+  await gateway.clearLog();
   await page.getByTestId("team-request-card").first().getByText(/ To /).click();
   await expect(page.locator(route("/leaveDetailsScreen")).getByText("Leave Details")).toBeVisible();
+  // The back key is refused while the details load.
+  await expect.poll(async () => (await requestsTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(1);
   await expect(page.locator(overlay)).toHaveCount(0);
   await gateway.clearLog();
   await page.keyboard.press("Escape");

@@ -14,6 +14,7 @@ import {
   signIn,
   skipOnboarding,
   snap,
+  storeFileText,
 } from "./support";
 
 const splash = route("/splashScreen");
@@ -27,37 +28,6 @@ function encrypted(password: string): string {
 }
 
 const signInRequests = (gateway: GatewayControls) => requestsTo(gateway, "Account/Login");
-
-/** Everything the Filesystem plugin keeps in the browser (IndexedDB "Disc"), as text. */
-function storeFiles(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open("Disc");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = [...db.objectStoreNames];
-          if (names.length === 0) return resolve("");
-          const tx = db.transaction(names, "readonly");
-          const rows: unknown[] = [];
-          for (const name of names) {
-            const request = tx.objectStore(name).getAll();
-            request.onsuccess = () => rows.push(...request.result);
-          }
-          tx.oncomplete = () => resolve(JSON.stringify(rows));
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-}
-
-/** The store file's text: the object that the app wrote, read back out of the Filesystem rows. */
-async function storeFileText(page: Page): Promise<string> {
-  const rows = JSON.parse((await storeFiles(page)) || "[]") as Array<{ path?: string; content?: string }>;
-  const main = rows.find((row) => row.path?.endsWith(".json") && typeof row.content === "string");
-  return main?.content ?? "";
-}
 
 const loginButton = (page: Page) => page.getByTestId("login-button");
 

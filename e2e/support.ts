@@ -93,3 +93,34 @@ export async function drag(
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Everything the Filesystem plugin keeps in the browser (IndexedDB "Disc"), as text. */
+export function storeFiles(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open("Disc");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (names.length === 0) return resolve("");
+          const tx = db.transaction(names, "readonly");
+          const rows: unknown[] = [];
+          for (const name of names) {
+            const request = tx.objectStore(name).getAll();
+            request.onsuccess = () => rows.push(...request.result);
+          }
+          tx.oncomplete = () => resolve(JSON.stringify(rows));
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+/** The store file's text: the object that the app wrote, read back out of the Filesystem rows. */
+export async function storeFileText(page: Page): Promise<string> {
+  const rows = JSON.parse((await storeFiles(page)) || "[]") as Array<{ path?: string; content?: string }>;
+  const main = rows.find((row) => row.path?.endsWith(".json") && typeof row.content === "string");
+  return main?.content ?? "";
+}

@@ -5,6 +5,9 @@ import { delimiter, join } from "node:path";
 
 export const root = new URL("..", import.meta.url).pathname;
 
+/** A command installed with the project's dependencies. */
+export const bin = (name) => join(root, "node_modules", ".bin", name);
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: "inherit", cwd: root, ...options });
   if (result.error) throw result.error;

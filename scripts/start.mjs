@@ -1,20 +1,10 @@
 // Builds the app and starts the stand-in gateway, which serves the app and the API on one origin.
-import { join } from "node:path";
-import { ensureDependencies, root, run } from "./ensure.mjs";
+import { Children } from "./children.mjs";
+import { bin, ensureDependencies } from "./ensure.mjs";
 
 ensureDependencies();
-if (
-  run(join(root, "node_modules", ".bin", "vite"), [
-    "build",
-    "--mode",
-    "development",
-    "--logLevel",
-    "warn",
-  ]) !== 0
-) {
-  process.exit(1);
-}
+const children = new Children();
+const built = await children.run(bin("vite"), ["build", "--mode", "development", "--logLevel", "warn"]);
+if (built !== 0) process.exit(built);
 const port = process.env.PORT ?? "4310";
-process.exit(
-  run(join(root, "node_modules", ".bin", "tsx"), ["gateway/main.ts", "--port", port, "--dist", "dist"]),
-);
+process.exit(await children.run(bin("tsx"), ["gateway/main.ts", "--port", port, "--dist", "dist"]));

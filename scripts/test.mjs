@@ -1,13 +1,13 @@
 // The one gate: lint, types, unit tests, the production build, then the browser tests.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { ensureChromium, ensureDependencies, root, run } from "./ensure.mjs";
+import { Children } from "./children.mjs";
+import { bin, ensureChromium, ensureDependencies, root } from "./ensure.mjs";
 
 ensureDependencies();
 ensureChromium();
 mkdirSync(join(root, "reports"), { recursive: true });
 
-const bin = (name) => join(root, "node_modules", ".bin", name);
 const steps = [
   ["Biome", bin("biome"), ["check", "."]],
   ["TypeScript", bin("tsc"), ["--noEmit"]],
@@ -20,9 +20,10 @@ const steps = [
   ["Playwright", bin("playwright"), ["test"]],
 ];
 
+const children = new Children();
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
-  const status = run(command, args);
+  const status = await children.run(command, args);
   if (status !== 0) {
     console.error(`\n${name} failed (exit ${status}).`);
     process.exit(status);

@@ -2,10 +2,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const steps: string[] = [];
+// The store's and the translations' loads, finished by each test in its own order.
+const loads = vi.hoisted(() => ({ store: () => {}, translations: () => {} }));
+const loaded = (name: "store" | "translations") =>
+  new Promise<void>((resolve) => {
+    loads[name] = resolve;
+  });
 
 vi.mock("./services/app_services/key_value_store", () => ({
   openDefaultStore: vi.fn(async () => {
-    await Promise.resolve();
+    steps.push("store asked");
+    await loaded("store");
     steps.push("store");
   }),
 }));
@@ -19,7 +26,8 @@ vi.mock("./services/app_services/localization_service", () => ({
   LocalizationService: {
     instance: {
       loadTranslationsFiles: vi.fn(async () => {
-        await Promise.resolve();
+        steps.push("translations asked");
+        await loaded("translations");
         steps.push("translations");
       }),
       followDeviceLanguage: vi.fn(),
@@ -38,10 +46,32 @@ describe("main", () => {
     overrideSettings(undefined);
   });
 
-  it("opens the store, the toolkit and the translations, each waiting for the one before, then the root view", async () => {
-    await main();
-    expect(steps).toEqual(["store", "toolkit", "translations", "root view"]);
-  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    [
+      "store",
+      "translations",
+      ["store asked", "translations asked", "store", "toolkit", "translations", "root view"],
+    ],
+    [
+      "translations",
+      "store",
+      ["store asked", "translations asked", "translations", "store", "toolkit", "root view"],
+    ],
+  ] as const)(
+    "asks for the store and the translations at once; the %s in first, then the %s",
+    async (first, second, expected) => {
+      const started = main();
+      await settle();
+      expect(steps).toEqual(["store asked", "translations asked"]);
+      loads[first]();
+      await settle();
+      loads[second]();
+      await started;
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it("stops before anything else with a clear message when a setting is wrong", async () => {
     vi.stubEnv("VITE_PASSWORD_KEY", "short");

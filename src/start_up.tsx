@@ -4,18 +4,21 @@ import { settings } from "./core/constants/settings";
 import { openDefaultStore } from "./services/app_services/key_value_store";
 import { LocalizationService } from "./services/app_services/localization_service";
 
-/** Start-up, each step waiting for the one before: the store, the toolkit, the translations, the root view. */
+/**
+ * Start-up: the store and the translations load at once, side by side; the toolkit starts once
+ * the store is in, and the root view once the translations are in too.
+ */
 export async function main(): Promise<void> {
   settings();
-  await openDefaultStore();
+  const store = openDefaultStore();
+  const translations = LocalizationService.instance.loadTranslationsFiles().catch((error: unknown) => {
+    console.error(error);
+  });
+  await store;
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  try {
-    await LocalizationService.instance.loadTranslationsFiles();
-  } catch (error) {
-    console.error(error);
-  }
+  await translations;
   LocalizationService.instance.followDeviceLanguage();
   root.render(<MyApp />);
 }

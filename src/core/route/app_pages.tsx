@@ -1,34 +1,72 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
-import { BottomNavigationBarScreen } from "../../modules/bottom_navigation/bottom_navigation_bar_screen";
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { LoginScreen } from "../../modules/login/login_screen";
-import { MoreScreen } from "../../modules/more/more_screen";
 import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
-import { PrivacyPolicyScreen } from "../../modules/privacy_policy/privacy_policy_screen";
 import { SplashScreen } from "../../modules/splash/splash_screen";
-import { TermsAndConditionsScreen } from "../../modules/terms_and_conditions/terms_and_conditions_screen";
 import { useRouteKey } from "../../platform/framework/hooks";
-import { type RouteDefinition, router } from "../../platform/framework/router";
-import { AddNewRequestBinding } from "../../services_locator/add_new_request_binding";
-import { AttendanceBinding } from "../../services_locator/attendance_binding";
-import { BottomNavigationBarBinding } from "../../services_locator/bottom_navigation_bar_binding";
-import { LeaveDetailsBinding } from "../../services_locator/leave_details_binding";
-import { LeaveListRequestBinding } from "../../services_locator/leave_list_request_binding";
+import { type Binding, OnDemandBinding, type RouteDefinition, router } from "../../platform/framework/router";
 import { LoginBinding } from "../../services_locator/login_binding";
 import { OnBoardingBinding } from "../../services_locator/on_boarding_binding";
 import { SplashBinding } from "../../services_locator/splash_binding";
-import { TeamLeaveReportBinding } from "../../services_locator/team_leave_report_binding";
 import { LoadingWidget } from "../../ui_helper/shared_widgets/loading_widget";
 import { ServerErrorScreen } from "../../ui_helper/shared_widgets/server_error_screen";
 import { Routes } from "./app_routes";
 import { GlobalMiddleware } from "./global_middleware";
 
-// Screens reached only from inside the shell load on demand, keeping the first download small.
+// Only the splash, the onboarding and the login screen come with the first download; every other
+// screen, with its controller and binding, loads on demand.
 const screenLoaders: Array<() => Promise<unknown>> = [];
+const bindingLoaders: OnDemandBinding[] = [];
+
+interface OnDemandScreen {
+  readonly load: () => Promise<ComponentType>;
+  /** The screen, once its code is in. */
+  readonly loaded: () => ComponentType | undefined;
+  /** The screen behind a suspension while its code is on the way. */
+  readonly pending: ComponentType;
+}
 
 /** A screen whose code loads on first use, or earlier through `preloadScreens`. */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType) {
-  screenLoaders.push(load);
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): OnDemandScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (module) => (loaded = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  screenLoaders.push(fetch);
+  const pending = lazy(() => fetch().then((screen) => ({ default: screen })));
+  return { load: fetch, loaded: () => loaded, pending };
+}
+
+function OnDemandView({ screen }: { screen: OnDemandScreen }) {
+  // Code already in is drawn at once; the choice stays for the life of the view.
+  const [Screen] = useState(() => screen.loaded() ?? screen.pending);
+  return (
+    <Suspense fallback={null}>
+      <WhileOnStack>
+        <Screen />
+      </WhileOnStack>
+    </Suspense>
+  );
+}
+
+/** The binding of an on-demand screen: it runs once its code and the screen's are in. */
+function bindingOf<M>(
+  screen: OnDemandScreen,
+  load: () => Promise<M>,
+  make: (module: M) => Binding,
+): OnDemandBinding {
+  const binding = new OnDemandBinding(() =>
+    Promise.all([load(), screen.load()]).then(([module]) => make(module)),
+  );
+  bindingLoaders.push(binding);
+  return binding;
 }
 
 const AddLeaveRequestScreen = onDemand(
@@ -39,6 +77,10 @@ const AttendanceScreen = onDemand(
   () => import("../../modules/attendance/attendance_screen"),
   (m) => m.AttendanceScreen,
 );
+const BottomNavigationBarScreen = onDemand(
+  () => import("../../modules/bottom_navigation/bottom_navigation_bar_screen"),
+  (m) => m.BottomNavigationBarScreen,
+);
 const LeaveDetailsScreen = onDemand(
   () => import("../../modules/leave_details/leave_details_screen"),
   (m) => m.LeaveDetailsScreen,
@@ -47,26 +89,28 @@ const LeaveRequestListScreen = onDemand(
   () => import("../../modules/leave_request_list/leave_request_list_screen"),
   (m) => m.LeaveRequestListScreen,
 );
+const MoreScreen = onDemand(
+  () => import("../../modules/more/more_screen"),
+  (m) => m.MoreScreen,
+);
+const PrivacyPolicyScreen = onDemand(
+  () => import("../../modules/privacy_policy/privacy_policy_screen"),
+  (m) => m.PrivacyPolicyScreen,
+);
 const TeamLeaveReportScreen = onDemand(
   () => import("../../modules/team_leave_report/team_leave_report_screen"),
   (m) => m.TeamLeaveReportScreen,
 );
+const TermsAndConditionsScreen = onDemand(
+  () => import("../../modules/terms_and_conditions/terms_and_conditions_screen"),
+  (m) => m.TermsAndConditionsScreen,
+);
 
-/** Fetches the code of the on-demand screens ahead of their first use. */
+/** Fetches the code of the on-demand screens and bindings ahead of their first use. */
 export function preloadScreens(): void {
-  for (const load of screenLoaders) {
-    load().catch((error: unknown) => console.error(error));
-  }
-}
-
-function Lazy({ screen: Screen }: { screen: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <WhileOnStack>
-        <Screen />
-      </WhileOnStack>
-    </Suspense>
-  );
+  const report = (error: unknown) => console.error(error);
+  for (const load of screenLoaders) load().catch(report);
+  for (const binding of bindingLoaders) binding.load().catch(report);
 }
 
 /** Code that arrives after its route was closed builds nothing: the route's controllers are gone. */
@@ -94,12 +138,24 @@ export class AppPages {
         transition: "default",
       },
       { name: Routes.serverErrorScreen, page: () => <ServerErrorScreen />, transition: "fade" },
-      { name: Routes.privacyPolicyScreen, page: () => <PrivacyPolicyScreen />, transition: "fade" },
-      { name: Routes.termsAndConditionsScreen, page: () => <TermsAndConditionsScreen />, transition: "fade" },
+      {
+        name: Routes.privacyPolicyScreen,
+        page: () => <OnDemandView screen={PrivacyPolicyScreen} />,
+        transition: "fade",
+      },
+      {
+        name: Routes.termsAndConditionsScreen,
+        page: () => <OnDemandView screen={TermsAndConditionsScreen} />,
+        transition: "fade",
+      },
       {
         name: Routes.bottomNavigationBarScreen,
-        page: () => <BottomNavigationBarScreen />,
-        binding: new BottomNavigationBarBinding(),
+        page: () => <OnDemandView screen={BottomNavigationBarScreen} />,
+        binding: bindingOf(
+          BottomNavigationBarScreen,
+          () => import("../../services_locator/bottom_navigation_bar_binding"),
+          (m) => new m.BottomNavigationBarBinding(),
+        ),
         transition: "fade",
         middlewares: [new GlobalMiddleware()],
       },
@@ -111,34 +167,54 @@ export class AppPages {
       },
       {
         name: Routes.attendanceScreen,
-        page: () => <Lazy screen={AttendanceScreen} />,
-        binding: new AttendanceBinding(),
+        page: () => <OnDemandView screen={AttendanceScreen} />,
+        binding: bindingOf(
+          AttendanceScreen,
+          () => import("../../services_locator/attendance_binding"),
+          (m) => new m.AttendanceBinding(),
+        ),
         transition: "fade",
       },
       {
         name: Routes.addLeaveRequestScreen,
-        page: () => <Lazy screen={AddLeaveRequestScreen} />,
-        binding: new AddNewRequestBinding(),
+        page: () => <OnDemandView screen={AddLeaveRequestScreen} />,
+        binding: bindingOf(
+          AddLeaveRequestScreen,
+          () => import("../../services_locator/add_new_request_binding"),
+          (m) => new m.AddNewRequestBinding(),
+        ),
         transition: "fade",
       },
       { name: Routes.loadingWidget, page: () => <LoadingWidget />, transition: "fade", opaque: false },
-      { name: Routes.moreScreen, page: () => <MoreScreen />, transition: "fade" },
+      { name: Routes.moreScreen, page: () => <OnDemandView screen={MoreScreen} />, transition: "fade" },
       {
         name: Routes.myLeavesScreen,
-        page: () => <Lazy screen={LeaveRequestListScreen} />,
-        binding: new LeaveListRequestBinding(),
+        page: () => <OnDemandView screen={LeaveRequestListScreen} />,
+        binding: bindingOf(
+          LeaveRequestListScreen,
+          () => import("../../services_locator/leave_list_request_binding"),
+          (m) => new m.LeaveListRequestBinding(),
+        ),
         transition: "fade",
       },
       {
         name: Routes.leaveDetailsScreen,
-        page: () => <Lazy screen={LeaveDetailsScreen} />,
-        binding: new LeaveDetailsBinding(),
+        page: () => <OnDemandView screen={LeaveDetailsScreen} />,
+        binding: bindingOf(
+          LeaveDetailsScreen,
+          () => import("../../services_locator/leave_details_binding"),
+          (m) => new m.LeaveDetailsBinding(),
+        ),
         transition: "fade",
       },
       {
         name: Routes.teamLeaveReport,
-        page: () => <Lazy screen={TeamLeaveReportScreen} />,
-        binding: new TeamLeaveReportBinding(),
+        page: () => <OnDemandView screen={TeamLeaveReportScreen} />,
+        binding: bindingOf(
+          TeamLeaveReportScreen,
+          () => import("../../services_locator/team_leave_report_binding"),
+          (m) => new m.TeamLeaveReportBinding(),
+        ),
         transition: "fade",
       },
     ];

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Observable } from "../../platform/framework/observable";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
@@ -14,6 +14,9 @@ describe("leaving the new-request screen", () => {
   let setup: Setup;
   let harness: RouterTestHarness;
   let closed: Promise<unknown>;
+
+  // The form's code is fetched ahead, so that its lazy load resolves within the wait's act below.
+  beforeAll(() => import("./widgets/form/add_leave_request_page"));
 
   beforeEach(async () => {
     setup = setUp();

@@ -159,15 +159,23 @@ describe("the business units", () => {
   });
 
   it.each([
-    ["a failure without an exception", () => Promise.resolve(left(new Failure(undefined)))],
-    ["a broken reply", () => Promise.reject(new DecodeError("expected a text", "[0].name"))],
-  ])("leave the form usable after %s", async (_label, answer) => {
+    ["a failure without an exception", () => Promise.resolve(left(new Failure(undefined))), []],
+    [
+      "a broken reply",
+      () => Promise.reject(new DecodeError("expected a text", "[0].name")),
+      [
+        'The business units were answered with a broken reply {"name":"DecodeError","message":"[0].name: expected a text","path":"[0].name"}',
+      ],
+    ],
+  ])("leave the form usable after %s", async (_label, answer, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     world.loginService.companiesAnswer = answer;
     const controller = await startLogin();
     expect(controller.isLoading).toBe(false);
     expect(controller.message).toBe("");
     expect(controller.businessUnits).toEqual([]);
     expect(handleServerError).not.toHaveBeenCalled();
+    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 });
 
@@ -231,9 +239,16 @@ describe("the sign-in", () => {
   });
 
   it.each([
-    ["a failure without an exception", () => Promise.resolve(left(new Failure(undefined)))],
-    ["a broken reply", () => Promise.reject(new DecodeError("expected an int", "empID"))],
-  ])("hides the overlay and changes nothing else after %s", async (_label, answer) => {
+    ["a failure without an exception", () => Promise.resolve(left(new Failure(undefined))), []],
+    [
+      "a broken reply",
+      () => Promise.reject(new DecodeError("expected an int", "empID")),
+      [
+        'The sign-in could not be completed {"name":"DecodeError","message":"empID: expected an int","path":"empID"}',
+      ],
+    ],
+  ])("hides the overlay and changes nothing else after %s", async (_label, answer, logged) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const controller = await filledForm();
     world.loginService.loginAnswers = [answer];
     await controller.login();
@@ -242,6 +257,7 @@ describe("the sign-in", () => {
     expect(router.currentRoute).toBe(Routes.loginScreen);
     expect(router.top?.kind).toBe("page");
     expect(handleServerError).not.toHaveBeenCalled();
+    expect(log.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
   it.each([0, 2, 3])(

@@ -101,6 +101,17 @@ describe("the sign-in after a restart", () => {
     expect(world.storage.currentUser.value.token).toBe("secret-token");
   });
 
+  it("sends the stored sign-in as soon as it starts, and opens the shell only after the first frame", async () => {
+    await storeSignIn();
+    registry.put(SplashController, () => new SplashController());
+    await vi.waitFor(() => expect(world.loginService.loginRequests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.currentRoute).toBe(Routes.splashScreen);
+    world.frames.flush();
+    await routeIs(Routes.bottomNavigationBarScreen);
+    expect(world.loginService.loginRequests).toHaveLength(1);
+  });
+
   it.each([0, 2, 3, -1])(
     "opens the login screen for termination status %d and keeps the stored sign-in",
     async (status) => {
@@ -125,12 +136,18 @@ describe("the sign-in after a restart", () => {
     expect(world.storage.currentUser.value.isEmpty).toBe(true);
   });
 
-  it("opens the login screen when the reply breaks a model rule", async () => {
+  it("opens the login screen when the reply breaks a model rule, and logs the broken reply", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     await storeSignIn();
     world.loginService.loginAnswers = [() => Promise.reject(new DecodeError("expected an int", "empID"))];
     startSplash();
     await routeIs(Routes.loginScreen);
     expect(handleServerError).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([
+      [
+        'The stored sign-in was answered with a broken reply {"name":"DecodeError","message":"empID: expected an int","path":"empID"}',
+      ],
+    ]);
   });
 
   it('opens the login screen when "isLoginKey" has no credentials to go with it', async () => {

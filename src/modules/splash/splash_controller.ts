@@ -3,7 +3,7 @@ import { encryptPassword } from "../../core/utiles/encrypt_password";
 import { safeLog } from "../../core/utiles/log/safe_log";
 import { UserLoginDataModel } from "../../models/user/user_login_data_model";
 import { Controller } from "../../platform/framework/lifecycle";
-import { postFrame } from "../../platform/framework/post_frame";
+import { nextFrame, postFrame } from "../../platform/framework/post_frame";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
 import { ILoginService } from "../../services/api_services/login/i_login_service";
@@ -30,7 +30,15 @@ export class SplashController extends Controller {
     this.storageServices = registry.find(StorageServices);
   }
 
+  /** The stored sign-in sent when the controller started, awaited by the decision. */
+  private startedSignIn: Promise<void> | undefined;
+  /** Settles after the splash's first frame; nothing navigates before it. */
+  private drawn: Promise<void> = Promise.resolve();
+
   override onInit(): void {
+    this.drawn = nextFrame();
+    // A stored sign-in leaves at once; where its reply leads is decided after the first frame.
+    if (this.hasStoredSignIn()) this.startedSignIn = this.refreshUserModel();
     postFrame(() => {
       if (!this.isClosed) void this.checkToNavigate();
     });
@@ -43,11 +51,23 @@ export class SplashController extends Controller {
       this.setTimer(() => void router.offNamed(Routes.onBoardingScreen), onboardingDelayMs);
       return;
     }
-    if (storage.store.hasData(StorageKeys.isLoginKey) && storage.isUserLogin()) {
-      await this.refreshUserModel();
+    if (this.hasStoredSignIn()) {
+      const started = this.startedSignIn;
+      this.startedSignIn = undefined;
+      await (started ?? this.refreshUserModel());
       return;
     }
     void router.offNamed(Routes.loginScreen);
+  }
+
+  /** Onboarding finished and a sign-in stored ("isLoginKey" true). */
+  private hasStoredSignIn(): boolean {
+    const storage = this.storageServices;
+    return (
+      storage.isAppOpenForFirstTime() &&
+      storage.store.hasData(StorageKeys.isLoginKey) &&
+      storage.isUserLogin()
+    );
   }
 
   /** Signs in again with the stored credentials; writes nothing but "userData". */
@@ -56,14 +76,20 @@ export class SplashController extends Controller {
     if (this.isClosed) return;
     // A stop between the sign-in's writes can leave "isLoginKey" without credentials.
     if (!request) {
-      void router.offNamed(Routes.loginScreen);
+      await this.drawn;
+      if (!this.isClosed) void router.offNamed(Routes.loginScreen);
       return;
     }
     let result: Awaited<ReturnType<ILoginService["login"]>>;
     try {
-      result = await this.loginService.login(request);
+      const reply = this.loginService.login(request);
+      // The shell's code loads while the sign-in is on the way; opening the shell reports a failure.
+      setTimeout(() => router.preload(Routes.bottomNavigationBarScreen).catch(() => undefined), 0);
+      result = await reply;
+      await this.drawn;
     } catch (error) {
       safeLog.error("The stored sign-in was answered with a broken reply", error);
+      await this.drawn;
       if (!this.isClosed) void router.offNamed(Routes.loginScreen);
       return;
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./lifecycle";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
 import { Registry } from "./registry";
-import { type Binding, type RouteDefinition, RouteMiddleware, Router } from "./router";
+import { type Binding, OnDemandBinding, type RouteDefinition, RouteMiddleware, Router } from "./router";
 
 class PageController extends Controller {
   static built = 0;
@@ -210,6 +210,66 @@ describe("Router", () => {
     void router.toNamed("/row", { arguments: { id: 7 } });
     expect(seen).toEqual({ id: 7 });
     expect(router.arguments).toEqual({ id: 7 });
+  });
+
+  describe("with a binding whose code loads on demand", () => {
+    let arrive: () => void;
+    let seen: unknown[];
+
+    beforeEach(() => {
+      seen = [];
+      const code = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const binding = new OnDemandBinding(async () => {
+        await code;
+        return { dependencies: () => seen.push(router.arguments) };
+      });
+      router.setRoutes([
+        { name: "/list", page: () => null, transition: "fade" },
+        { name: "/row", page: () => null, transition: "fade", binding },
+      ]);
+      void router.offAllNamed("/list");
+    });
+
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it("puts the route on the stack at once and binds it, with its arguments, when the code is in", async () => {
+      void router.toNamed("/row", { arguments: { id: 7 } });
+      const key = router.top!.key;
+      expect(router.currentRoute).toBe("/row");
+      expect(router.isBound(key)).toBe(false);
+      expect(seen).toEqual([]);
+
+      arrive();
+      await settle();
+      expect(seen).toEqual([{ id: 7 }]);
+      expect(router.isBound(key)).toBe(true);
+
+      // Entered again with the code in, it is bound before the navigation returns.
+      router.back();
+      void router.toNamed("/row", { arguments: { id: 8 } });
+      expect(seen).toEqual([{ id: 7 }, { id: 8 }]);
+      expect(router.isBound(router.top!.key)).toBe(true);
+    });
+
+    it("binds nothing for a route that was left before its code arrived", async () => {
+      void router.toNamed("/row", { arguments: { id: 7 } });
+      router.back();
+      arrive();
+      await settle();
+      expect(seen).toEqual([]);
+      expect(names()).toEqual(["/list"]);
+    });
+
+    it("fetches the code ahead when asked", async () => {
+      const preloaded = router.preload("/row");
+      arrive();
+      await preloaded;
+      void router.toNamed("/row");
+      expect(seen).toHaveLength(1);
+      await expect(router.preload("/list")).resolves.toBeUndefined();
+    });
   });
 
   it("throws on an unknown route name", () => {

@@ -7,6 +7,37 @@ export interface Binding {
   dependencies(): void;
 }
 
+/**
+ * A binding whose code loads on demand. A route entered before the code is in stays on the stack
+ * with nothing drawn; once the code is in, the binding runs for it and then its screen is built.
+ */
+export class OnDemandBinding {
+  private loaded: Binding | undefined;
+  private loading: Promise<Binding> | undefined;
+
+  constructor(private readonly importer: () => Promise<Binding>) {}
+
+  /** The binding, once its code is in. */
+  get binding(): Binding | undefined {
+    return this.loaded;
+  }
+
+  /** Fetches the code once; a failed fetch is tried again on the next call. */
+  load(): Promise<Binding> {
+    this.loading ??= this.importer().then(
+      (binding) => {
+        this.loaded = binding;
+        return binding;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
 /** A route guard: `redirect` names the route to go to instead, or null to let the navigation through. */
 export abstract class RouteMiddleware {
   abstract get priority(): number;
@@ -21,7 +52,7 @@ export type DialogAlignment = "center" | "bottom" | "fill";
 export interface RouteDefinition {
   name: string;
   page: () => ReactNode;
-  binding?: Binding;
+  binding?: Binding | OnDemandBinding;
   transition: PageTransition;
   middlewares?: readonly RouteMiddleware[];
   /** False when the page beneath stays visible through this one. */
@@ -85,6 +116,8 @@ export class Router {
   private layers: Layer[] = [];
   private readonly pending = new Map<string, Pending>();
   private readonly listeners = new Set<Listener>();
+  /** Pages whose on-demand binding has not run yet: their screens are not built. */
+  private readonly unbound = new Set<string>();
   private nextKey = 1;
   /** The page whose binding is running: it owns what is registered, and its arguments are current. */
   private entering: RouteEntry | undefined;
@@ -126,6 +159,18 @@ export class Router {
 
   isActive(key: string): boolean {
     return this.pending.has(key);
+  }
+
+  /** False while the page's on-demand binding waits for its code; its screen is built after. */
+  isBound(key: string): boolean {
+    return !this.unbound.has(key);
+  }
+
+  /** Fetches the code of a route's on-demand binding ahead of its first use. */
+  preload(name: string): Promise<void> {
+    const binding = this.routes.get(name)?.binding;
+    if (!(binding instanceof OnDemandBinding)) return Promise.resolve();
+    return binding.load().then(() => undefined);
   }
 
   subscribe(listener: Listener): () => void {
@@ -263,17 +308,36 @@ export class Router {
     }
     for (const layer of removed) layer.state = "replaced";
 
-    // The binding runs before the screen is built, with the new route as owner of what it registers.
-    this.entering = entry;
-    try {
-      route.binding?.dependencies();
-    } finally {
-      this.entering = undefined;
-    }
+    const binding = route.binding instanceof OnDemandBinding ? route.binding.binding : route.binding;
+    if (binding) this.bind(entry, binding);
+    else if (route.binding instanceof OnDemandBinding) this.bindWhenLoaded(entry, route.binding);
     this.layers.push({ entry, state: "active" });
     for (const layer of removed) this.finish(layer.entry, undefined);
     this.changed();
     return result;
+  }
+
+  /** Runs a binding before the screen is built, with the new route as owner of what it registers. */
+  private bind(entry: RouteEntry, binding: Binding): void {
+    this.entering = entry;
+    try {
+      binding.dependencies();
+    } finally {
+      this.entering = undefined;
+    }
+  }
+
+  private bindWhenLoaded(entry: RouteEntry, binding: OnDemandBinding): void {
+    this.unbound.add(entry.key);
+    binding.load().then(
+      (loaded) => {
+        // A route left while its code was on the way registers nothing.
+        if (!this.unbound.delete(entry.key) || !this.pending.has(entry.key)) return;
+        this.bind(entry, loaded);
+        this.changed();
+      },
+      (error: unknown) => console.error(`The code of ${entry.name} could not be loaded`, error),
+    );
   }
 
   private pushOverlay<T>(kind: EntryKind, build: () => ReactNode, options: DialogOptions) {
@@ -317,6 +381,7 @@ export class Router {
     const pending = this.pending.get(entry.key);
     if (!pending) return;
     this.pending.delete(entry.key);
+    this.unbound.delete(entry.key);
     this.deps.releaseOwner(entry.key);
     pending.settle(result);
   }

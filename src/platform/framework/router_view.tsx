@@ -40,7 +40,9 @@ function LayerView({
   state: Layer["state"];
   interactive: boolean;
 }) {
-  const content = useMemo(() => entry.build(), [entry]);
+  // A page whose binding waits for its code is drawn once the binding has run.
+  const bound = router.isBound(entry.key);
+  const content = useMemo(() => (bound ? entry.build() : null), [entry, bound]);
   useEffect(() => {
     if (state === "active") return;
     const timer = setTimeout(() => router.settleAnimations(), entry.duration);

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+
+import type { EventEmitter } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import type { TransportRequest, TransportTimeouts } from "./http_transport";
 import { XhrTransport } from "./xhr_transport";
 
@@ -149,7 +151,7 @@ describe("XhrTransport", () => {
   });
 
   it("reports a refused connection as other, and an abort as cancelled", async () => {
-    // jsdom also prints the refused connection to the console.
+    const reported = jsdomErrors();
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
     const port = (closed.address() as AddressInfo).port;
@@ -158,6 +160,8 @@ describe("XhrTransport", () => {
       ok: false,
       kind: "other",
     });
+    // jsdom reports the refused connection itself too.
+    expect(reported.map((error) => error.message)).toEqual([`Error: connect ECONNREFUSED 127.0.0.1:${port}`]);
 
     const controller = new AbortController();
     const pending = transport.send(request({ url: `${base}/silent`, signal: controller.signal }));
@@ -165,3 +169,17 @@ describe("XhrTransport", () => {
     expect(await pending).toMatchObject({ ok: false, kind: "cancelled" });
   });
 });
+
+/** Collects jsdom's own error reports, which it prints to the console, until the test ends. */
+function jsdomErrors(): Error[] {
+  const reports = (globalThis as unknown as { jsdom: { virtualConsole: EventEmitter } }).jsdom.virtualConsole;
+  const printers = reports.listeners("jsdomError") as ((error: Error) => void)[];
+  const errors: Error[] = [];
+  reports.removeAllListeners("jsdomError");
+  reports.on("jsdomError", (error: Error) => errors.push(error));
+  onTestFinished(() => {
+    reports.removeAllListeners("jsdomError");
+    for (const printer of printers) reports.on("jsdomError", printer);
+  });
+  return errors;
+}

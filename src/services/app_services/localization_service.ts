@@ -43,14 +43,18 @@ export class LocalizationService {
   }
 
   /**
-   * Loads the English table, then the Arabic one. Never fails: the first file that cannot be read
-   * or decoded is logged, and it and the files after it leave their tables empty.
+   * Reads both files at once and takes the English table, then the Arabic one. Never fails: the
+   * first file that cannot be read or decoded is logged, and it and the files after it leave
+   * their tables empty.
    */
   async loadTranslationsFiles(): Promise<void> {
     this.clearTables();
+    const reads = translationAssets.map(([, path]) => this.readAsset(path));
+    // A read after the first failure is not taken, so its own failure goes unreported.
+    for (const read of reads) read.catch(() => undefined);
     try {
-      for (const [locale, path] of translationAssets) {
-        this.tables.set(locale, decodeTranslationTable(await this.readAsset(path), path));
+      for (const [index, [locale, path]] of translationAssets.entries()) {
+        this.tables.set(locale, decodeTranslationTable(await reads[index]!, path));
       }
     } catch (error) {
       console.error("The translations could not be loaded", error);

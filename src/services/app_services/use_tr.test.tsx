@@ -32,5 +32,5 @@ it("redraws a view that uses useTr when the locale changes", async () => {
   expect(container.textContent).toBe("Log Out");
   await act(async () => LocalizationService.instance.setLocale("ar_AR"));
   expect(container.textContent).toBe("تسجيل الخروج");
-  root.unmount();
+  act(() => root.unmount());
 });

@@ -37,14 +37,12 @@ export function LeaveRequestListViewWidget({
   const team = controller.isTeamView;
   return (
     <LazyBuiltList
-      count={requests.length}
+      items={requests}
       bottomSpace={h(96)}
-      itemKey={(index) => requests[index]?.leaveRequestId ?? index}
+      itemKey={(request) => request.leaveRequestId}
       header={<PaginationProgressBar controller={controller} />}
       onBuilt={(index) => controller.onListItemBuilt(index)}
-      renderItem={(index) => {
-        const request = requests[index];
-        if (!request) return null;
+      renderItem={(request, index) => {
         const onTap = () => void openDetails(controller, request);
         return (
           <div style={{ borderBottom: `1px solid ${argb(0xffdfdfdf)}` }}>

@@ -9,7 +9,7 @@ import { DecisionDialogHead } from "./decision_dialog_head";
 import { useDialogClose } from "./dialog_action";
 import { MonthlyLeavesLine } from "./monthly_leaves_line";
 import { NoteField } from "./note_field";
-import { useEmptiedNoteController } from "./use_note_controller";
+import { useNoteController } from "./use_note_controller";
 
 export interface ApproveRequestDialogWidgetProps {
   readonly leaveRequest: EmployeeLeaveRequestModel;
@@ -25,7 +25,7 @@ export function ApproveRequestDialogWidget({
   onApprove,
 }: ApproveRequestDialogWidgetProps) {
   const tr = useTr();
-  const controller = useEmptiedNoteController();
+  const controller = useNoteController();
   const { close, closeThen } = useDialogClose();
   return (
     <DialogCard>

@@ -9,16 +9,19 @@ import {
   RejectRequestDialogWidget,
   type RejectRequestDialogWidgetProps,
 } from "./reject_request_dialog_widget";
+import { emptyDecisionNote } from "./use_note_controller";
 
 // Each opens its dialog over the navy barrier; the promise settles when the dialog has closed.
 
 /** A tap outside or the back key closes it without approving. */
 export function openApproveRequestDialog(props: ApproveRequestDialogWidgetProps): Promise<unknown> {
+  emptyDecisionNote();
   return openDecisionDialog(() => <ApproveRequestDialogWidget {...props} />, true);
 }
 
 /** A tap outside or the back key closes it without rejecting. */
 export function openRejectRequestDialog(props: RejectRequestDialogWidgetProps): Promise<unknown> {
+  emptyDecisionNote();
   return openDecisionDialog(() => <RejectRequestDialogWidget {...props} />, true);
 }
 

@@ -12,7 +12,7 @@ import { DecisionDialogHead } from "./decision_dialog_head";
 import { useDialogClose } from "./dialog_action";
 import { MonthlyLeavesLine } from "./monthly_leaves_line";
 import { NoteField } from "./note_field";
-import { useEmptiedNoteController } from "./use_note_controller";
+import { useNoteController } from "./use_note_controller";
 
 export interface RejectRequestDialogWidgetProps {
   readonly leaveRequest: EmployeeLeaveRequestModel;
@@ -28,7 +28,7 @@ export function RejectRequestDialogWidget({
   onReject,
 }: RejectRequestDialogWidgetProps) {
   const tr = useTr();
-  const controller = useEmptiedNoteController();
+  const controller = useNoteController();
   const { close, closeThen } = useDialogClose();
   return (
     <DialogCard>

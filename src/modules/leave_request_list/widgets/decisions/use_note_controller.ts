@@ -1,17 +1,16 @@
-import { useRef } from "react";
 import { useFind } from "../../../../platform/framework/hooks";
+import { registry } from "../../../../platform/framework/registry";
 import { LeaveRequestListController } from "../../leave_request_list_controller";
 
+/** The live list controller, whose note the approve and reject dialogs edit whoever opens them. */
+export function useNoteController(): LeaveRequestListController {
+  return useFind(LeaveRequestListController);
+}
+
 /**
- * The live list controller, whose note the approve and reject dialogs edit whoever opens them;
- * the note is emptied once, when the dialog opens.
+ * Empties that note as a dialog opens, before it is drawn: emptied while drawing, it would redraw
+ * the note of a closed dialog that is still fading out.
  */
-export function useEmptiedNoteController(): LeaveRequestListController {
-  const controller = useFind(LeaveRequestListController);
-  const emptied = useRef(false);
-  if (!emptied.current) {
-    emptied.current = true;
-    controller.noteController.text = "";
-  }
-  return controller;
+export function emptyDecisionNote(): void {
+  registry.find(LeaveRequestListController).noteController.text = "";
 }

@@ -7,19 +7,20 @@ const buildAhead = "0px 0px 250px 0px";
  * A vertical list that builds its items only as they come near the visible part: one more item
  * each time the end of the built items is within reach. So "an item was built" (its `onBuilt`)
  * means that the user scrolled close to it, and a next page asked for when the third item from
- * the end is built comes only when it is due.
+ * the end is built comes only when it is due. An item already built is not built again while it
+ * stays the same object at the same place, so adding a page builds only the new items.
  */
-export function LazyBuiltList({
-  count,
+export function LazyBuiltList<T extends object>({
+  items,
   bottomSpace,
   itemKey,
   renderItem,
   onBuilt,
   header,
 }: {
-  readonly count: number;
-  readonly itemKey: (index: number) => string | number;
-  readonly renderItem: (index: number) => ReactNode;
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
   /** Runs once for each item when it is built. */
   readonly onBuilt: (index: number) => void;
   /** Room after the last item, so that it scrolls clear of a floating button. */
@@ -29,7 +30,9 @@ export function LazyBuiltList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
+  const views = useRef(new WeakMap<T, { index: number; view: ReactNode }>());
   const [built, setBuilt] = useState(0);
+  const count = items.length;
   const shown = Math.min(built, count);
 
   // Each new end of the built items is observed afresh: its first report says whether it is
@@ -52,13 +55,22 @@ export function LazyBuiltList({
     return () => observer.disconnect();
   }, [shown, count]);
 
-  const items: ReactNode[] = [];
+  const rows: ReactNode[] = [];
   for (let index = 0; index < shown; index++) {
-    items.push(
-      <BuiltItem key={itemKey(index)} index={index} onBuilt={onBuilt}>
-        {renderItem(index)}
-      </BuiltItem>,
-    );
+    const item = items[index]!;
+    let held = views.current.get(item);
+    if (held?.index !== index) {
+      held = {
+        index,
+        view: (
+          <BuiltItem key={itemKey(item, index)} index={index} onBuilt={onBuilt}>
+            {renderItem(item, index)}
+          </BuiltItem>
+        ),
+      };
+      views.current.set(item, held);
+    }
+    rows.push(held.view);
   }
   return (
     <div style={{ position: "relative", height: "100%" }}>
@@ -68,7 +80,7 @@ export function LazyBuiltList({
         data-testid="request-list"
         style={{ height: "100%", overflowY: "auto", paddingBottom: bottomSpace }}
       >
-        {items}
+        {rows}
         <div ref={sentinel} style={{ height: 1 }} />
       </div>
     </div>
