@@ -44,7 +44,8 @@ test("the shell: tabs, speed dial, profile, legal texts and sign-out", async ({
   await gateway.clearLog();
   await page.getByText("Add Leave Request", { exact: true }).click();
   await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
-  // Leaving the new request asks first.
+  // Leaving the new request asks first (while its loading overlay is up, the back key is refused).
+  await expect(page.locator(overlay)).toHaveCount(0);
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "Yes", exact: true }).click();
   await expect(page.locator(route("/addLeaveRequestScreen"))).toHaveCount(0);

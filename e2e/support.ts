@@ -124,3 +124,27 @@ export async function storeFileText(page: Page): Promise<string> {
   const main = rows.find((row) => row.path?.endsWith(".json") && typeof row.content === "string");
   return main?.content ?? "";
 }
+
+/**
+ * Lets the test change the device's language while the app runs (the app starts in English and
+ * follows a change); call before the first navigation, then `setDeviceLanguage`.
+ */
+export async function controlDeviceLanguage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let languages = ["en-US"];
+    Object.defineProperty(Navigator.prototype, "languages", { get: () => languages, configurable: true });
+    Object.defineProperty(Navigator.prototype, "language", { get: () => languages[0], configurable: true });
+    Object.assign(window, {
+      setDeviceLanguage: (tag: string) => {
+        languages = [tag];
+        window.dispatchEvent(new Event("languagechange"));
+      },
+    });
+  });
+}
+
+export async function setDeviceLanguage(page: Page, tag: string): Promise<void> {
+  await page.evaluate((language) => {
+    (window as unknown as { setDeviceLanguage(tag: string): void }).setDeviceLanguage(language);
+  }, tag);
+}

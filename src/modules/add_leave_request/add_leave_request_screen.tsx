@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useLayoutEffect } from "react";
 import { useFind, useRouteKey } from "../../platform/framework/hooks";
 import { router } from "../../platform/framework/router";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
@@ -17,7 +17,8 @@ export function AddLeaveRequestScreen() {
   const key = useRouteKey();
   controller.attachRoute(key);
 
-  useEffect(() => {
+  // Before the first paint, so that no back press finds the screen without its question.
+  useLayoutEffect(() => {
     if (!key) return;
     return router.addBackBlocker(key, () => {
       if (!controller.isLoading) openCancelRequestDialog(key);

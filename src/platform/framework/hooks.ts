@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { Controller } from "./lifecycle";
 import type { Observable } from "./observable";
 import { postFrame } from "./post_frame";
@@ -80,7 +88,8 @@ export function useBackBlocker(refuses: boolean): void {
   const key = useRouteKey();
   const latest = useRef(refuses);
   latest.current = refuses;
-  useEffect(() => {
+  // Before the first paint: a back press must never find the view drawn but not yet refusing.
+  useLayoutEffect(() => {
     if (!key) return;
     return router.addBackBlocker(key, () => latest.current);
   }, [key]);

@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 import { AppColors, argb } from "../colors";
 import { h, r, w } from "../screen_util";
 
+/** The card's inset of its content at the left and the right, in design points. */
+export const dialogCardSidePadding = 20;
+
 /** The white card of a centred dialog, inset from the screen's sides as a dialog is, corners of radius 12. */
 export function DialogCard({ children }: { readonly children: ReactNode }) {
   return (
@@ -15,7 +18,7 @@ export function DialogCard({ children }: { readonly children: ReactNode }) {
         overflowY: "auto",
         background: argb(AppColors.white),
         borderRadius: r(12),
-        padding: `${h(24)} ${w(20)} ${h(20)}`,
+        padding: `${h(24)} ${w(dialogCardSidePadding)} ${h(20)}`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

@@ -5,7 +5,8 @@ import { TextStyles } from "../styles/text_styles";
 
 /**
  * The blue band across the top of a screen pushed above the shell: the translated title along
- * its bottom edge and a back arrow at its leading edge that closes one step.
+ * its bottom edge and, at the bottom of a touch area along its leading edge, a back arrow that
+ * closes one step.
  */
 export function HeaderBand({ titleKey }: { titleKey: string }) {
   const tr = useTr();
@@ -27,7 +28,7 @@ export function HeaderBand({ titleKey }: { titleKey: string }) {
           position: "absolute",
           left: w(40),
           right: w(40),
-          bottom: h(14),
+          bottom: 0,
           margin: 0,
           textAlign: "center",
           lineHeight: 1.2,
@@ -51,7 +52,6 @@ export function HeaderBand({ titleKey }: { titleKey: string }) {
           display: "flex",
           alignItems: "flex-end",
           justifyContent: "center",
-          paddingBottom: h(18),
         }}
       >
         <img src="assets/images/icon-arrow-left.svg" alt="" style={{ width: r(16), height: r(16) }} />

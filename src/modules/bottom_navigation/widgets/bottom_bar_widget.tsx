@@ -4,6 +4,7 @@ import { h, r, sp, sw, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { BottomNavigationController } from "../bottom_navigation_controller";
 import { type ShellTab, shellTabs } from "../shell_tabs";
+import { BarLabel } from "./bar_label";
 
 /** The bottom bar: two items on each side of the floating button's notch. */
 export function BottomBarWidget({ controller }: { controller: BottomNavigationController }) {
@@ -43,11 +44,10 @@ function BarItem({ tab, active, onTap }: { tab: ShellTab; active: boolean; onTap
       {active ? (
         <>
           <img src={tab.icon} alt="" style={{ width: size, height: size }} />
-          <span
+          <BarLabel
+            text={tr(tab.label)}
             style={{ ...TextStyles.getStyleWithBlueColor(sp(12), 500), marginTop: h(4), lineHeight: 1.2 }}
-          >
-            {tr(tab.label)}
-          </span>
+          />
         </>
       ) : (
         <span

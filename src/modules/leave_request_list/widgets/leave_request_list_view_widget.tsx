@@ -47,9 +47,14 @@ export function LeaveRequestListViewWidget({
         return (
           <div style={{ borderBottom: `1px solid ${argb(0xffdfdfdf)}` }}>
             {team ? (
-              <MyTeamLeaveRequestCardWidget leaveRequest={request} onTap={onTap} />
+              <MyTeamLeaveRequestCardWidget controller={controller} leaveRequest={request} onTap={onTap} />
             ) : (
-              <MyLeaveRequestCardWidget leaveRequest={request} index={index} onTap={onTap} />
+              <MyLeaveRequestCardWidget
+                controller={controller}
+                leaveRequest={request}
+                index={index}
+                onTap={onTap}
+              />
             )}
           </div>
         );

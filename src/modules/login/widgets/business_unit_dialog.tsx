@@ -54,10 +54,15 @@ export function BusinessUnitDialog() {
         padding: `${h(12)} ${w(12)} ${h(16)}`,
       }}
     >
-      <DialogHeader title={tr("Business Unit")} onClose={() => router.back()} />
+      <DialogHeader title={tr("Business Unit")} onClose={() => router.back()} centreInRest />
       <div style={{ height: h(32), flex: "none" }} />
       {/* As high as the rows, up to the room left; beyond that the rows scroll under a shown bar. */}
-      <div role="radiogroup" className="business-unit-list" style={{ minHeight: 0, flex: "0 1 auto" }}>
+      {/* A column, so that the rows' margins add up instead of collapsing: 56 from row to row. */}
+      <div
+        role="radiogroup"
+        className="business-unit-list"
+        style={{ minHeight: 0, flex: "0 1 auto", display: "flex", flexDirection: "column" }}
+      >
         {controller.businessUnits.map((unit, index) => (
           <BusinessUnitRow key={`${unit.id}-${index}`} unit={unit} index={index} onPick={pick} />
         ))}
@@ -87,6 +92,7 @@ function BusinessUnitRow({
       onClick={() => onPick(index)}
       style={{
         display: "flex",
+        flex: "none",
         alignItems: "center",
         width: "100%",
         height: h(40),

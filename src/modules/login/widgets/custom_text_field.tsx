@@ -37,6 +37,12 @@ function insertedText(before: string, after: string): string {
   return after.slice(start, after.length - end);
 }
 
+/** What one input event put in: the text it carries when it was typed, else what the texts differ by. */
+function insertedOf(event: ChangeEvent<HTMLInputElement>, before: string, after: string): string {
+  const native = event.nativeEvent as Partial<InputEvent> | undefined;
+  return typeof native?.data === "string" ? native.data : insertedText(before, after);
+}
+
 const navy = 0xff193b68;
 
 function borderColor(isValid: boolean, focused: boolean, hasText: boolean): string {
@@ -57,7 +63,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = event.target.value;
-    if (props.onTextChanged) props.onTextChanged(next, insertedText(controller.text, next));
+    // An input that leaves the text as it was (the same text put over itself) is no edit.
+    if (next === controller.text) return;
+    if (props.onTextChanged) props.onTextChanged(next, insertedOf(event, controller.text, next));
     else controller.text = next;
     // The first keystroke takes the red borders and the error box away.
     login.clearMessage();

@@ -56,6 +56,7 @@ export function TermsAndConditionsWidget() {
           onClose={() => router.back()}
           titleSize={20}
           titleWeight={800}
+          centreInRest
         />
         <div style={{ height: h(16), flex: "none" }} />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: `0 ${w(0)}` }}>

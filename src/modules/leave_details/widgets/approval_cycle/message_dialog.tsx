@@ -1,8 +1,12 @@
 import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
-import { h, r, sp } from "../../../../ui_helper/screen_util";
-import { DialogCard, DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
+import { h, r, sp, w } from "../../../../ui_helper/screen_util";
+import {
+  DialogCard,
+  DialogCloseIcon,
+  dialogCardSidePadding,
+} from "../../../../ui_helper/shared_widgets/dialog_card";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
 
@@ -39,8 +43,11 @@ export function MessageDialog({ name, message }: { readonly name: string; readon
         onClick={close}
         style={{
           marginTop: h(20),
-          // Nine tenths of the screen, held to the card's width.
-          width: "min(calc(0.9 * var(--frame-w)), 100%)",
+          // Nine tenths of the screen, held to the card's own width: it may reach over the card's
+          // side insets, which the negative margins give it without widening what scrolls.
+          width: `min(calc(0.9 * var(--frame-w)), calc(100% + 2 * ${w(dialogCardSidePadding)}))`,
+          marginInline: `calc(-1 * ${w(dialogCardSidePadding)})`,
+          flex: "none",
           height: h(44),
           borderRadius: r(8),
           background: argb(0xffeaf0f8),

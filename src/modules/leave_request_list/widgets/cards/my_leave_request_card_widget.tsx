@@ -1,6 +1,5 @@
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { useFind } from "../../../../platform/framework/hooks";
-import { LeaveRequestListController } from "../../leave_request_list_controller";
+import type { LeaveRequestListController } from "../../leave_request_list_controller";
 import { openCancelRequestDialog } from "../decisions/decision_dialogs";
 import { SwipeActionCell } from "../swipe/swipe_action_cell";
 import { OwnRequestCardContent } from "./own_request_card_content";
@@ -9,16 +8,18 @@ import { CancelSwipeAction, NoSwipeAction, swipeActionWidth } from "./swipe_acti
 
 /** A row of the own list: a pending request hides a cancel action behind its trailing side. */
 export function MyLeaveRequestCardWidget({
+  controller,
   leaveRequest,
   index,
   onTap,
 }: {
+  /** The list's own controller: a card built while the list fades out finds none in the registry. */
+  readonly controller: LeaveRequestListController;
   readonly leaveRequest: EmployeeLeaveRequestModel;
   readonly index: number;
   /** A tap on the card outside its action. */
   readonly onTap: () => void;
 }) {
-  const controller = useFind(LeaveRequestListController);
   const user = controller.storageServices.currentUser.value;
   const pending = isOwnRequestPending(leaveRequest.approvalCycleLastStatus);
   return (

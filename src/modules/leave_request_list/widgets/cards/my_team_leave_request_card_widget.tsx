@@ -1,10 +1,9 @@
 import type { MouseEvent } from "react";
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { useFind } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
-import { LeaveRequestListController } from "../../leave_request_list_controller";
+import type { LeaveRequestListController } from "../../leave_request_list_controller";
 import { dateLineText, teamDatePattern, teamFullNameOf, teamInitialsOf } from "./card_texts";
 import { LeaveTypeLine } from "./leave_type_line";
 import { RequestAvatar } from "./request_avatar";
@@ -13,14 +12,16 @@ import { approveFromTeamCard, rejectFromTeamCard } from "./team_card_actions";
 
 /** A row of the team list: who asked for what; a pending request offers "Reject" and "Approve". */
 export function MyTeamLeaveRequestCardWidget({
+  controller,
   leaveRequest,
   onTap,
 }: {
+  /** The list's own controller: a card built while the list fades out finds none in the registry. */
+  readonly controller: LeaveRequestListController;
   readonly leaveRequest: EmployeeLeaveRequestModel;
   /** A tap on the card outside its buttons. */
   readonly onTap: () => void;
 }) {
-  const controller = useFind(LeaveRequestListController);
   const status = teamStatusLookOf(leaveRequest.approvalStatusId);
   return (
     <div
