@@ -6,8 +6,8 @@ import { router } from "./platform/framework/router";
 import { RouterView } from "./platform/framework/router_view";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
 import { AppLocator } from "./services_locator/app_locator";
-import { holdNoInternetPicture } from "./ui_helper/shared_widgets/no_internet_connection_widget";
 import { applyScale, designSize } from "./ui_helper/screen_util";
+import { holdNoInternetPicture } from "./ui_helper/shared_widgets/no_internet_connection_widget";
 import { AppTheme } from "./ui_helper/theme/app_theme";
 
 export const appTitle = "Mireval Kova";
