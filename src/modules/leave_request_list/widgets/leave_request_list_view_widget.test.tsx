@@ -23,26 +23,37 @@ import {
 } from "../leave_request_list_test_world";
 import { LeaveRequestListViewWidget } from "./leave_request_list_view_widget";
 
-/** An IntersectionObserver that reports only when the test says the list's end came into reach. */
-class ManualIntersections {
-  static observers = new Set<ManualIntersections>();
-  private readonly targets: Element[] = [];
+/**
+ * A ResizeObserver that reports only when the test says so: the list's visible part as tall as
+ * the test says, every card 100 high. jsdom lays nothing out, so this stands for the layout.
+ */
+class ManualResizes {
+  static observers = new Set<ManualResizes>();
+  private readonly targets = new Set<Element>();
 
-  constructor(private readonly report: IntersectionObserverCallback) {}
+  constructor(private readonly report: ResizeObserverCallback) {
+    ManualResizes.observers.add(this);
+  }
 
   observe(target: Element) {
-    this.targets.push(target);
-    ManualIntersections.observers.add(this);
+    this.targets.add(target);
+  }
+
+  unobserve(target: Element) {
+    this.targets.delete(target);
   }
 
   disconnect() {
-    ManualIntersections.observers.delete(this);
+    ManualResizes.observers.delete(this);
   }
 
-  static reachEnd() {
-    for (const observer of [...ManualIntersections.observers]) {
-      const entries = observer.targets.map((target) => ({ target, isIntersecting: true }));
-      observer.report(entries as unknown as IntersectionObserverEntry[], observer as never);
+  static lay(visibleHeight: number) {
+    for (const observer of [...ManualResizes.observers]) {
+      const entries = [...observer.targets].map((target) => {
+        const height = target.getAttribute("data-testid") === "request-list" ? visibleHeight : 100;
+        return { target, contentRect: { height }, borderBoxSize: [{ blockSize: height }] };
+      });
+      observer.report(entries as unknown as ResizeObserverEntry[], observer as never);
     }
   }
 }
@@ -57,7 +68,7 @@ describe("the request list while its route fades out", () => {
   let lists: FakeLeaveRequestListService;
 
   beforeEach(() => {
-    vi.stubGlobal("IntersectionObserver", ManualIntersections);
+    vi.stubGlobal("ResizeObserver", ManualResizes);
     harness = new RouterTestHarness([
       { name: "/leaves", page: () => <p>leaves</p>, transition: "fade" },
       {
@@ -84,12 +95,12 @@ describe("the request list while its route fades out", () => {
 
   afterEach(() => {
     harness.dispose();
-    ManualIntersections.observers.clear();
+    ManualResizes.observers.clear();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  const reachEnd = () => act(() => ManualIntersections.reachEnd());
+  const lay = (visibleHeight: number) => act(() => ManualResizes.lay(visibleHeight));
 
   it.each([
     ["own", false, "own-request-card"],
@@ -101,15 +112,16 @@ describe("the request list while its route fades out", () => {
       lists.lastList.reply.resolve(right(rows(1, 5, 5)));
       await flushPromises();
     });
-    reachEnd();
-    reachEnd();
-    expect(harness.container.querySelectorAll(`[data-testid="${card}"]`)).toHaveLength(2);
+    // A sliver in view: the cards within the 250 built ahead of it, then measured at 100 each.
+    lay(1);
+    lay(1);
+    expect(harness.container.querySelectorAll(`[data-testid="${card}"]`)).toHaveLength(3);
 
     // Back: the route is removed and, a frame later, its controller released; the view still fades.
     harness.run(() => router.back());
     expect(registry.isRegistered(LeaveRequestListController)).toBe(false);
-    reachEnd();
-    expect(harness.container.querySelectorAll(`[data-testid="${card}"]`)).toHaveLength(3);
+    lay(200);
+    expect(harness.container.querySelectorAll(`[data-testid="${card}"]`)).toHaveLength(5);
     expect(logged).not.toHaveBeenCalled();
   });
 });
