@@ -30,8 +30,11 @@ const budgets = {
   loginTappableMs: 520,
   /** Design: 250. Before: about 520. */
   signInSentMs: 420,
-  /** Design: 450, of which 300 are the fade. Before: about 530. */
-  shellAfterReplyMs: 520,
+  /**
+   * Design: 450, of which 300 are the fade. Before: about 530; the medians here run from 380 to
+   * 550 with the load of the machine, so this figure only catches a large step back.
+   */
+  shellAfterReplyMs: 560,
   /** Design: none, that is no task over 50 ms. Before: 20 to 350 of them. */
   scrollLongTasks: 5,
   /** Design: 50 (a long task is one over 50 ms). Before: up to 140. */
