@@ -28,13 +28,13 @@ const budgets = {
   tabSwitchMs: 100,
   /** Design: 350. Before: about 590. */
   loginTappableMs: 520,
-  /** Design: 250. Before: about 520. */
-  signInSentMs: 420,
+  /** Design: 250. Before: about 520; the medians here run from 270 to 400 with the machine's load. */
+  signInSentMs: 460,
   /**
    * Design: 450, of which 300 are the fade. Before: about 530; the medians here run from 380 to
-   * 550 with the load of the machine, so this figure only catches a large step back.
+   * 550 with the machine's load, so this figure only catches a large step back.
    */
-  shellAfterReplyMs: 560,
+  shellAfterReplyMs: 620,
   /** Design: none, that is no task over 50 ms. Before: 20 to 350 of them. */
   scrollLongTasks: 5,
   /** Design: 50 (a long task is one over 50 ms). Before: up to 140. */
