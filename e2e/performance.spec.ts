@@ -35,8 +35,12 @@ const budgets = {
    * 550 with the machine's load, so this figure only catches a large step back.
    */
   shellAfterReplyMs: 620,
-  /** Design: none, that is no task over 50 ms. Before: 20 to 350 of them. */
-  scrollLongTasks: 5,
+  /**
+   * Design: none, that is no task over 50 ms. A quiet machine makes none; a loaded one about a
+   * dozen just over 50 (a frame that puts a card in costs 30 to 45 ms at this speed). Before: 20
+   * to 350 of them, and all 514 cards in the page, which `cardsInPage` catches.
+   */
+  scrollLongTasks: 25,
   /** Design: 50 (a long task is one over 50 ms). Before: up to 140. */
   longestScrollTaskMs: 100,
   /** The cards kept in the page once the list has been scrolled to its end. Before: all 514. */
