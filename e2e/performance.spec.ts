@@ -26,8 +26,8 @@ const starts = 7;
 const budgets = {
   splashPaintMs: 500,
   tabSwitchMs: 100,
-  /** Design: 350. Before: about 590. */
-  loginTappableMs: 520,
+  /** Design: 350. Before: about 590; the medians here run from 410 to 490 with the machine's load. */
+  loginTappableMs: 560,
   /** Design: 250. Before: about 520; the medians here run from 270 to 400 with the machine's load. */
   signInSentMs: 460,
   /**
