@@ -3,6 +3,7 @@ import { LoginScreen } from "../../modules/login/login_screen";
 import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
 import { SplashScreen } from "../../modules/splash/splash_screen";
 import { useRouteKey } from "../../platform/framework/hooks";
+import { OnDemand } from "../../platform/framework/on_demand";
 import { type Binding, OnDemandBinding, type RouteDefinition, router } from "../../platform/framework/router";
 import { LoginBinding } from "../../services_locator/login_binding";
 import { OnBoardingBinding } from "../../services_locator/on_boarding_binding";
@@ -27,21 +28,11 @@ interface OnDemandScreen {
 
 /** A screen whose code loads on first use, or earlier through `preloadScreens`. */
 function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): OnDemandScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const fetch = () => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = new OnDemand(() => load().then(pick));
+  const fetch = () => code.load();
   screenLoaders.push(fetch);
   const pending = lazy(() => fetch().then((screen) => ({ default: screen })));
-  return { load: fetch, loaded: () => loaded, pending };
+  return { load: fetch, loaded: () => code.value, pending };
 }
 
 function OnDemandView({ screen }: { screen: OnDemandScreen }) {

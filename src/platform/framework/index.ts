@@ -1,6 +1,7 @@
 export * from "./hooks";
 export * from "./lifecycle";
 export * from "./observable";
+export * from "./on_demand";
 export * from "./post_frame";
 export * from "./registry";
 export * from "./router";

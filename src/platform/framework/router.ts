@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Listener } from "./observable";
+import { OnDemand } from "./on_demand";
 import { type Registry, registry } from "./registry";
 
 /** A route's binding registers the route's controllers when the route is entered. */
@@ -11,30 +12,10 @@ export interface Binding {
  * A binding whose code loads on demand. A route entered before the code is in stays on the stack
  * with nothing drawn; once the code is in, the binding runs for it and then its screen is built.
  */
-export class OnDemandBinding {
-  private loaded: Binding | undefined;
-  private loading: Promise<Binding> | undefined;
-
-  constructor(private readonly importer: () => Promise<Binding>) {}
-
+export class OnDemandBinding extends OnDemand<Binding> {
   /** The binding, once its code is in. */
   get binding(): Binding | undefined {
-    return this.loaded;
-  }
-
-  /** Fetches the code once; a failed fetch is tried again on the next call. */
-  load(): Promise<Binding> {
-    this.loading ??= this.importer().then(
-      (binding) => {
-        this.loaded = binding;
-        return binding;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.value;
   }
 }
 
