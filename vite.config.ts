@@ -1,4 +1,7 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { inlineSvgMarkup, parseInlineSvg } from "./src/ui_helper/pictures/inline_svg.ts";
 
 const gatewayPort = process.env.GATEWAY_PORT ?? "4310";
 const gatewayPaths = ["/api", "/quotes", "/geocode", "/__gateway"];
@@ -44,6 +47,26 @@ function preloadStartUpCode(): Plugin {
   };
 }
 
+/**
+ * Draws the app's SVG pictures that `index.html` shows (the splash, before any code has run)
+ * inside the page, as the app's own picture widget does.
+ */
+function inlineHtmlPictures(): Plugin {
+  return {
+    name: "inline-html-pictures",
+    transformIndexHtml(html) {
+      return html.replace(
+        /<img src="(assets\/images\/[\w-]+\.svg)" alt="([^"]*)"(?: class="([^"]*)")? \/>/g,
+        (tag, path: string, alt: string, className: string | undefined) => {
+          const svg = parseInlineSvg(readFileSync(resolve("public", path), "utf8"));
+          if (!svg) return tag;
+          return inlineSvgMarkup(svg, { alt, ...(className ? { className } : {}), idPrefix: "boot-" });
+        },
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   if (command === "build" && mode === "production") {
@@ -61,7 +84,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     oxc: { jsx: { runtime: "automatic" } },
     resolve: { alias: reactOnPreact },
-    plugins: [preloadStartUpCode()],
+    plugins: [inlineHtmlPictures(), preloadStartUpCode()],
     build: {
       target: "es2022",
       sourcemap: true,

@@ -237,8 +237,8 @@ test.describe("request lists", () => {
     await expect(page.locator(overlay)).toHaveCount(0);
     const header = page.locator(route("/myLeavesScreen")).locator("header");
     const filterOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).filter);
-    expect(await filterOf(page.getByTestId("list-title").locator("img"))).toBe("none");
-    expect(await filterOf(header.getByRole("button", { name: /^Sort/ }).locator("img"))).toBe(
+    expect(await filterOf(page.getByTestId("list-title").locator("[data-picture]"))).toBe("none");
+    expect(await filterOf(header.getByRole("button", { name: /^Sort/ }).locator("[data-picture]"))).toBe(
       "brightness(0) invert(1)",
     );
     await snap(page, testInfo, "07-team-list-header");
@@ -270,7 +270,7 @@ test.describe("new request", () => {
     const chips = page.getByTestId("day-chip");
     await expect(chips).toHaveText(["Wed,27 May To Thu,28 May", "Sat,30 May"]);
     const row = await boxOf(chips.first().locator(".."));
-    const icon = await boxOf(page.getByTestId("open-calendar").locator("img"));
+    const icon = await boxOf(page.getByTestId("open-calendar").locator("[data-picture]"));
     for (const chip of await chips.all()) {
       const remove = await boxOf(chip.getByRole("button", { name: "Remove" }));
       expect(remove.left).toBeGreaterThanOrEqual(row.left);

@@ -133,7 +133,7 @@ test("in Arabic every bottom-bar item's icon stands at one height, its label on 
     const item = tab(page, ar[key]!);
     await item.click();
     await expect(item).toHaveAttribute("aria-current", "page");
-    const icon = await box(item.locator("img"));
+    const icon = await box(item.locator("[data-picture]"));
     const label = item.getByText(ar[key]!, { exact: true });
     const labelBox = await box(label);
     const lineHeight = await label.evaluate((element) =>
@@ -169,7 +169,7 @@ test("the legal screens: back arrow and title along the band's bottom edge", asy
     const band = await box(screen.locator("header"));
     const back = screen.getByRole("button", { name: "Back" });
     const touch = await box(back);
-    const arrow = await box(back.locator("img"));
+    const arrow = await box(back.locator("[data-picture]"));
     expect(band.y, title).toBeCloseTo(0, 0);
     expect(band.height, title).toBeCloseTo(90, 0);
     // A touch area 30 wide spanning the band, the 16 by 16 arrow at its bottom centre.

@@ -78,7 +78,10 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   await expect(card).toContainText("3 Day(s)");
   await expect(card.getByTestId("request-dates")).toHaveText("Sun,May 17 To Tue,May 19");
   await expect(card.getByTestId("card-status")).toHaveText("Pending");
-  await expect(card.getByTestId("card-status-icon")).toHaveAttribute("src", "assets/images/ic_pending.svg");
+  await expect(card.getByTestId("card-status-icon")).toHaveAttribute(
+    "data-picture",
+    "assets/images/ic_pending.svg",
+  );
   await expect(card).toContainText("06 May 2026, 9:00 AM");
 
   await expect(page_.getByTestId("leave-date-chip")).toHaveText(["Sun,May 17 To Tue,May 19"]);
@@ -94,8 +97,8 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   await expect(approvers.nth(0)).toContainText("Omar Farouk");
   await expect(approvers.nth(0).getByTestId("step-status")).toHaveText("Pending");
   await expect(approvers.nth(1).getByTestId("step-status")).toHaveText("");
-  await expect(approvers.nth(1).getByTestId("step-icon").locator("img")).toHaveAttribute(
-    "src",
+  await expect(approvers.nth(1).getByTestId("step-icon").locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
     "assets/images/ic_pending_grey.svg",
   );
   await expect(page_.getByRole("button", { name: "Approve", exact: true })).toHaveCount(0);
@@ -139,8 +142,8 @@ test("an own pending request: days, attachments, approval cycle and cancelling i
   await expect.poll(async () => (await requestsTo(gateway, "Leave/GetLeaveRequestDetails")).length).toBe(2);
   await expect(cancelLeave).toHaveCount(0);
   await expect(card.getByTestId("card-status")).toHaveText("Cancelled");
-  await expect(step(page, "creator-step").getByTestId("step-icon").locator("img")).toHaveAttribute(
-    "src",
+  await expect(step(page, "creator-step").getByTestId("step-icon").locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
     "assets/images/ic_cancel.svg",
   );
   const [cancel] = await requestsTo(gateway, "Leave/CancelLeaveRequest");

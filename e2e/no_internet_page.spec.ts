@@ -4,9 +4,10 @@ import { skipOnboarding } from "./support";
 test("the no-internet page shows its picture although the network is gone", async ({ page, context }) => {
   await skipOnboarding(page);
   await context.setOffline(true);
-  const picture = page.locator('[data-screen="NoInternetConnectionScreen"] img');
+  // The picture comes with the app's code, so it needs no network.
+  const picture = page.locator(
+    '[data-screen="NoInternetConnectionScreen"] [data-picture="assets/images/ic_no_internet_connection.svg"]',
+  );
   await expect(picture).toBeVisible();
-  await expect
-    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
-    .toBeGreaterThan(0);
+  expect(await picture.evaluate((svg) => svg.childElementCount)).toBeGreaterThan(0);
 });

@@ -96,6 +96,15 @@ async function watchStartMarks(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A cold start: the app opened in a page that holds nothing of it, as on a phone, where the app's
+ * web view starts empty. (A reload would also count tearing down the previous start's page.)
+ */
+async function coldStart(page: Page): Promise<void> {
+  await page.goto("about:blank");
+  await page.goto("/");
+}
+
 const startMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { startMarks: StartMarks }).startMarks);
 
@@ -139,7 +148,7 @@ test.describe("at a four times slower CPU", () => {
     await slowCpu(page);
     const tappable: number[] = [];
     for (let run = 0; run < starts; run++) {
-      await page.reload();
+      await coldStart(page);
       await startMark(page, "loginTappable");
       tappable.push((await startMarks(page)).loginTappable!);
     }
@@ -159,7 +168,7 @@ test.describe("at a four times slower CPU", () => {
     const sent: number[] = [];
     const shown: number[] = [];
     for (let run = 0; run < starts; run++) {
-      await page.reload();
+      await coldStart(page);
       await startMark(page, "shellShown");
       const timing = await signInTiming(page);
       expect(timing).toBeDefined();

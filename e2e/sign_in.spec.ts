@@ -50,8 +50,8 @@ test("a first start goes through the onboarding to the login screen", async ({ p
     "title_on_boarding_3",
     "title_on_boarding_4",
   ].entries()) {
-    await expect(progress.locator("img")).toHaveAttribute(
-      "src",
+    await expect(progress.locator("[data-picture]")).toHaveAttribute(
+      "data-picture",
       `assets/images/circle_progress_${index + 1}.svg`,
     );
     await expect(page.locator("[data-testid='page-dots'] > span").nth(index)).toHaveAttribute(
@@ -69,7 +69,10 @@ test("a first start goes through the onboarding to the login screen", async ({ p
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
   await drag(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y });
-  await expect(progress.locator("img")).toHaveAttribute("src", "assets/images/circle_progress_3.svg");
+  await expect(progress.locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
+    "assets/images/circle_progress_3.svg",
+  );
 
   await progress.click();
   await progress.click();
@@ -199,8 +202,8 @@ test("a stored sign-in refused after a restart opens the pre-filled form without
   await expect(page.locator(overlay)).toHaveCount(0);
   await expect(page.getByPlaceholder("Enter Username")).toHaveValue("employee");
   await expect(page.getByTestId("business-unit-field").locator("input")).toHaveValue("Kova Head Office");
-  await expect(page.getByTestId("business-unit-field").locator("img")).toHaveAttribute(
-    "src",
+  await expect(page.getByTestId("business-unit-field").locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
     "assets/images/ic_drop_down_active.svg",
   );
   const password = page.getByPlaceholder("Enter Password");
@@ -210,8 +213,8 @@ test("a stored sign-in refused after a restart opens the pre-filled form without
 
   // The eye leaves the stored password hidden; what is typed after an edit can be shown.
   await page.getByTestId("password-eye").click();
-  await expect(page.getByTestId("password-eye").locator("img")).toHaveAttribute(
-    "src",
+  await expect(page.getByTestId("password-eye").locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
     "assets/images/ic_eye_on.svg",
   );
   await expect(password).toHaveAttribute("type", "password");
@@ -291,8 +294,8 @@ test("the business units and the terms open as dialogs over the form", async ({
   await dialog.getByRole("radio", { name: "Kova Logistics Park" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("business-unit-field").locator("input")).toHaveValue("Kova Logistics Park");
-  await expect(page.getByTestId("business-unit-field").locator("img")).toHaveAttribute(
-    "src",
+  await expect(page.getByTestId("business-unit-field").locator("[data-picture]")).toHaveAttribute(
+    "data-picture",
     "assets/images/ic_drop_down_active.svg",
   );
   await page.getByTestId("business-unit-field").click();

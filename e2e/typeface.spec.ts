@@ -34,11 +34,13 @@ type Drawn = { text: string; family: string; fonts: { familyName: string; isCust
 /**
  * Every text shown in `scope`: its computed font family and the fonts that the browser really drew
  * its glyphs with (which may be a fallback while a face is loading, or when a face lacks a glyph).
+ * A picture's own lettering (the logo) is part of the picture, not a text of the app.
  */
 async function drawnTexts(page: Page, cdp: CDPSession, scope: Locator): Promise<Drawn[]> {
   const found = await scope.evaluate((root) => {
     const texts: { text: string; family: string }[] = [];
     for (const element of [root, ...root.querySelectorAll("*")]) {
+      if (element.closest("[data-picture]")) continue;
       const own = [...element.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent ?? "")

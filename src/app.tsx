@@ -7,7 +7,6 @@ import { RouterView } from "./platform/framework/router_view";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
 import { AppLocator } from "./services_locator/app_locator";
 import { applyScale, designSize } from "./ui_helper/screen_util";
-import { holdNoInternetPicture } from "./ui_helper/shared_widgets/no_internet_connection_widget";
 import { AppTheme } from "./ui_helper/theme/app_theme";
 
 export const appTitle = "Mireval Kova";
@@ -27,14 +26,9 @@ export function startRouterApp(): void {
   router.setRoutes(pages);
   listenToSystemBack(() => router.systemBack());
   void router.offAllNamed(Routes.splashScreen);
-  // Once the splash is drawn, the code of the later screens and the no-internet page's picture
-  // load in the background, clear of the first screen's work.
-  postFrame(() =>
-    setTimeout(() => {
-      preloadScreens();
-      holdNoInternetPicture();
-    }, 1000),
-  );
+  // Once the splash is drawn, the code of the later screens loads in the background, clear of
+  // the first screen's work.
+  postFrame(() => setTimeout(preloadScreens, 1000));
 }
 
 /** The root view: portrait, transparent status bar, sizes scaled to the 375 by 812 design. */

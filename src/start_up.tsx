@@ -4,6 +4,7 @@ import { settings } from "./core/constants/settings";
 import { openSecureStorageEarly } from "./platform/secure_storage/default_secure_storage";
 import { openDefaultStore } from "./services/app_services/key_value_store";
 import { LocalizationService } from "./services/app_services/localization_service";
+import { loginPasswordEntry } from "./services/app_services/stored_credentials";
 
 /**
  * Start-up: the store and the translations load at once, side by side; the toolkit starts once
@@ -12,7 +13,7 @@ import { LocalizationService } from "./services/app_services/localization_servic
 export async function main(): Promise<void> {
   settings();
   const store = openDefaultStore();
-  openSecureStorageEarly();
+  openSecureStorageEarly([loginPasswordEntry]);
   const translations = LocalizationService.instance.loadTranslationsFiles().catch((error: unknown) => {
     console.error(error);
   });

@@ -3,6 +3,7 @@ import { useKeyboardVisible } from "../../platform/keyboard/keyboard_visibility"
 import { h, r, w } from "../../ui_helper/screen_util";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
 import "./login.css";
+import { Picture } from "../../ui_helper/pictures/picture";
 import { LoginButton } from "./widgets/login_button";
 import { LoginForm } from "./widgets/login_form";
 import { LoginLoadingLayer } from "./widgets/login_loading_layer";
@@ -20,7 +21,11 @@ export function LoginScreen() {
       <div data-screen="LoginScreen" className="login-screen" onBlur={rebuild}>
         <div className="login-scroll">
           <div style={{ display: "flex", justifyContent: "center", padding: `${h(56)} 0 ${h(36)}` }}>
-            <img src="assets/images/ic_logo_login.svg" alt="Kova" style={{ width: r(136), height: r(136) }} />
+            <Picture
+              src="assets/images/ic_logo_login.svg"
+              alt="Kova"
+              style={{ width: r(136), height: r(136) }}
+            />
           </div>
           <div
             className="login-card"

@@ -1,3 +1,4 @@
+import { Picture } from "../../ui_helper/pictures/picture";
 import { h } from "../../ui_helper/screen_util";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
 import { ScalingDots } from "../../ui_helper/shared_widgets/scaling_dots";
@@ -7,7 +8,7 @@ export function SplashScreen() {
   return (
     <CheckInternetConnectionWidget>
       <div data-screen="SplashScreen" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-        <img
+        <Picture
           src="assets/images/background_splash.svg"
           alt=""
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
@@ -21,7 +22,7 @@ export function SplashScreen() {
             justifyContent: "center",
           }}
         >
-          <img src="assets/images/ic_logo_splash.svg" alt="Kova" />
+          <Picture src="assets/images/ic_logo_splash.svg" alt="Kova" />
         </div>
         <div
           style={{

@@ -14,12 +14,11 @@ export function defaultSecureStorage(): SecureCredentialStorage {
 }
 
 /**
- * Opens the browser's records while start-up reads the store, so that the password of a stored
- * sign-in is read without waiting for the database first. A failure here is met again on first use.
+ * Opens the browser's records and reads `entries` while start-up reads the store, so that the
+ * password of a stored sign-in is at hand when the splash asks for it. They stay sealed until
+ * read; a failure here is met again on first use.
  */
-export function openSecureStorageEarly(): void {
+export function openSecureStorageEarly(entries: readonly string[]): void {
   if (isNativePlatform() || typeof indexedDB === "undefined") return;
-  records()
-    .connect()
-    .catch(() => undefined);
+  new WebCryptoSecureStorage(records()).prefetch(entries);
 }

@@ -4,4 +4,6 @@ export abstract class SecureCredentialStorage {
   abstract read(entry: string): Promise<string | undefined>;
   abstract write(entry: string, value: string): Promise<void>;
   abstract remove(entry: string): Promise<void>;
+  /** Starts reading `entries` ahead of their first `read`; nothing by default. */
+  prefetch(_entries: readonly string[]): void {}
 }

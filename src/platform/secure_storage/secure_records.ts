@@ -3,6 +3,8 @@ export abstract class SecureRecords {
   abstract get(id: string): Promise<unknown>;
   abstract put(id: string, value: unknown): Promise<void>;
   abstract delete(id: string): Promise<void>;
+  /** Lets the first `get` of each of `ids` find it already read; nothing by default. */
+  prefetch(_ids: readonly string[]): void {}
 }
 
 /** Records in memory, for tests. */

@@ -51,6 +51,11 @@ export class WebCryptoSecureStorage extends SecureCredentialStorage {
     return new TextDecoder().decode(plain);
   }
 
+  /** The sealed entries and the key are read while the app starts; they are opened on `read`. */
+  override prefetch(entries: readonly string[]): void {
+    this.records.prefetch([keyRecord, ...entries.map(entryRecord)]);
+  }
+
   async write(entry: string, value: string): Promise<void> {
     const key = await this.keyForWriting();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));

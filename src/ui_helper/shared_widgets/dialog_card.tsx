@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, w } from "../screen_util";
 
 /** The card's inset of its content at the left and the right, in design points. */
@@ -39,7 +40,7 @@ export function DialogCloseIcon({ onTap }: { readonly onTap: () => void }) {
       onClick={onTap}
       style={{ position: "absolute", top: h(4), insetInlineStart: w(4), width: r(40), height: r(40) }}
     >
-      <img src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
+      <Picture src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { AppColors } from "../colors";
+import { Picture } from "../pictures/picture";
 import { r, sp } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 
@@ -22,7 +23,7 @@ export function DialogHeader({
   return (
     <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
       <button type="button" aria-label="Close" onClick={onClose} style={{ flex: "none" }}>
-        <img
+        <Picture
           src="assets/images/ic_close.svg"
           alt=""
           style={{ width: r(40), height: r(40), display: "block" }}

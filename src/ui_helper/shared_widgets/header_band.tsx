@@ -1,5 +1,6 @@
 import { router } from "../../platform/framework/router";
 import { useTr } from "../../services/app_services/localization_service";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 
@@ -54,7 +55,7 @@ export function HeaderBand({ titleKey }: { titleKey: string }) {
           justifyContent: "center",
         }}
       >
-        <img src="assets/images/icon-arrow-left.svg" alt="" style={{ width: r(16), height: r(16) }} />
+        <Picture src="assets/images/icon-arrow-left.svg" alt="" style={{ width: r(16), height: r(16) }} />
       </button>
     </header>
   );

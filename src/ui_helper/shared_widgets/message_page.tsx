@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, sw, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 import { AppButton } from "./app_button";
@@ -39,7 +40,7 @@ export function MessagePage(props: MessagePageProps) {
           padding: `0 ${w(24)}`,
         }}
       >
-        <img
+        <Picture
           src={props.picture}
           alt=""
           style={{ width: w(props.pictureWidth), height: h(props.pictureHeight) }}

@@ -1,5 +1,6 @@
 import { router } from "../../platform/framework/router";
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 import { AppButton } from "./app_button";
@@ -24,7 +25,7 @@ export function PermissionWidget({ message, title, imagePath, buttonText, onTap 
   return (
     <NoticeCard
       onClose={() => router.back()}
-      picture={<img src={imagePath} alt="" style={{ width: w(48), height: h(56), marginTop: h(8) }} />}
+      picture={<Picture src={imagePath} alt="" style={{ width: w(48), height: h(56), marginTop: h(8) }} />}
       title={title}
       text={message}
       action={

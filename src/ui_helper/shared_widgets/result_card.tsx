@@ -1,6 +1,7 @@
 import { useSettleOwnEntry } from "../../platform/framework/hooks";
 import { useTimeout } from "../../platform/framework/use_timeout";
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 
@@ -47,7 +48,7 @@ export function ResultCard(props: ResultCardProps) {
           "0 3px 3px -2px rgba(0, 0, 0, 0.2), 0 3px 4px 0 rgba(0, 0, 0, 0.14), 0 1px 8px 0 rgba(0, 0, 0, 0.12)",
       }}
     >
-      <img
+      <Picture
         src={props.icon}
         alt=""
         style={{ width: r(props.iconSize), height: r(props.iconSize), flexShrink: 0 }}

@@ -3,6 +3,7 @@ import { AppColors } from "../colors";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 import "./speed_dial.css";
+import { Picture } from "../pictures/picture";
 
 /**
  * The round add button of a speed dial: a plus that turns a quarter and becomes a cross while
@@ -31,8 +32,8 @@ export function SpeedDialToggle({
       onClick={onToggle}
       style={style}
     >
-      <img className="speed-dial-closed" src="assets/images/ic_plus.svg" alt="" />
-      <img className="speed-dial-opened" src="assets/images/ic_bot_nav_opened.svg" alt="" />
+      <Picture className="speed-dial-closed" src="assets/images/ic_plus.svg" alt="" />
+      <Picture className="speed-dial-opened" src="assets/images/ic_bot_nav_opened.svg" alt="" />
     </button>
   );
 }
@@ -60,7 +61,7 @@ export function AddLeaveRequestEntry({
         gap: w(8),
       }}
     >
-      <img src="assets/images/ic_leave_for_me_plus.svg" alt="" style={{ width: r(24), height: r(24) }} />
+      <Picture src="assets/images/ic_leave_for_me_plus.svg" alt="" style={{ width: r(24), height: r(24) }} />
       <span style={TextStyles.getStyleWithCustomColor(sp(14), 500, AppColors.navy)}>{text}</span>
     </button>
   );

@@ -3,6 +3,7 @@ import type { TextFieldController } from "../../modules/login/text_field_control
 import { useUpdates } from "../../platform/framework/hooks";
 import type { Controller } from "../../platform/framework/lifecycle";
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 
@@ -49,7 +50,11 @@ export function TeamSearchField({
         borderRadius: r(8),
       }}
     >
-      <img src="assets/images/ic_search.svg" alt="" style={{ width: r(18), height: r(18), flex: "none" }} />
+      <Picture
+        src="assets/images/ic_search.svg"
+        alt=""
+        style={{ width: r(18), height: r(18), flex: "none" }}
+      />
       <input
         type="text"
         aria-label={hint}

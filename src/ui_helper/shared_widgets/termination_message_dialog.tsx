@@ -1,6 +1,7 @@
 import { router } from "../../platform/framework/router";
 import { useTr } from "../../services/app_services/localization_service";
 import { AppColors, argb } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 import { AppButton } from "./app_button";
@@ -11,7 +12,7 @@ export function TerminationMessageDialog() {
   const tr = useTr();
   return (
     <DialogCard>
-      <img src="assets/images/ic_access_deined.svg" alt="" style={{ width: w(120), height: h(150) }} />
+      <Picture src="assets/images/ic_access_deined.svg" alt="" style={{ width: w(120), height: h(150) }} />
       <div style={{ ...TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy), marginTop: h(16) }}>
         Access Denied
       </div>

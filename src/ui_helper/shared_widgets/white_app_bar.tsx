@@ -1,4 +1,5 @@
 import { AppColors } from "../colors";
+import { Picture } from "../pictures/picture";
 import { h, r, sp, w } from "../screen_util";
 import { TextStyles } from "../styles/text_styles";
 
@@ -31,7 +32,7 @@ export function WhiteAppBar({ title, onBack }: { title: string; onBack: () => vo
           justifyContent: "center",
         }}
       >
-        <img src="assets/images/ic_back_arrow.svg" alt="" style={{ width: r(24), height: r(24) }} />
+        <Picture src="assets/images/ic_back_arrow.svg" alt="" style={{ width: r(24), height: r(24) }} />
       </button>
       <h1 style={{ margin: 0, ...TextStyles.getStyleWithCustomColor(sp(18), 600, AppColors.navy) }}>
         {title}

@@ -1,5 +1,6 @@
 import { useUpdates } from "../../../platform/framework/hooks";
 import { useTr } from "../../../services/app_services/localization_service";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, sw, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { BottomNavigationController } from "../bottom_navigation_controller";
@@ -43,7 +44,7 @@ function BarItem({ tab, active, onTap }: { tab: ShellTab; active: boolean; onTap
     >
       {active ? (
         <>
-          <img src={tab.icon} alt="" style={{ width: size, height: size }} />
+          <Picture src={tab.icon} alt="" style={{ width: size, height: size }} />
           <BarLabel
             text={tr(tab.label)}
             style={{ ...TextStyles.getStyleWithBlueColor(sp(12), 500), marginTop: h(4), lineHeight: 1.2 }}

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { Fragment } from "react";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { HomeController } from "../home_controller";
@@ -22,7 +23,7 @@ export function BirthdayHomeWidget() {
   return (
     <HomeCard testId="BirthdayHomeWidget">
       <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
-        <img src="assets/images/ic_birthday.svg" alt="" style={{ width: r(28), height: r(28) }} />
+        <Picture src="assets/images/ic_birthday.svg" alt="" style={{ width: r(28), height: r(28) }} />
         <h3
           style={{ ...TextStyles.getStyleWithCustomColor(sp(16), 700, AppColors.navy), margin: 0, flex: 1 }}
         >

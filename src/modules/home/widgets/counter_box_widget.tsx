@@ -1,6 +1,7 @@
 import { useObservable } from "../../../platform/framework/hooks";
 import type { Observable } from "../../../platform/framework/observable";
 import { AppColors } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { HomeController } from "../home_controller";
@@ -59,7 +60,7 @@ export function CounterBoxWidget({
       </div>
       <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
         <DiceSliderAnimatedWidget rollKey={String(cardDrawing)}>
-          <img
+          <Picture
             src={dayOrNightIcon(new Date())}
             alt=""
             data-testid="day-night-icon"

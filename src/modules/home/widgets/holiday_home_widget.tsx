@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { Fragment } from "react";
 import { useAfterFirstFrame, useRegister, useUpdates } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { HolidayController } from "../holiday_controller";
@@ -20,7 +21,7 @@ export function HolidayHomeWidget() {
   return (
     <HomeCard testId="HolidayHomeWidget">
       <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
-        <img src="assets/images/ic_holiday.svg" alt="" style={{ width: r(28), height: r(28) }} />
+        <Picture src="assets/images/ic_holiday.svg" alt="" style={{ width: r(28), height: r(28) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <h3 style={{ ...TextStyles.getStyleWithCustomColor(sp(16), 700, AppColors.navy), margin: 0 }}>
             Holidays

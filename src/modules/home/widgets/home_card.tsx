@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, sw, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 
@@ -45,7 +46,7 @@ export function ViewAllLink({ count, onTap }: { readonly count: number; readonly
       }}
     >
       {`View all (${count})`}
-      <img
+      <Picture
         src="assets/images/ic-ios-arrow-back.svg"
         alt=""
         style={{ width: r(12), height: r(12), transform: "rotate(180deg)" }}
@@ -65,7 +66,7 @@ export function NoUpdateYet() {
         padding: `${h(12)} 0 ${h(4)}`,
       }}
     >
-      <img src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: r(72), height: r(72) }} />
+      <Picture src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: r(72), height: r(72) }} />
       <p style={{ ...TextStyles.getStyleWithGreyColor(sp(14), 500), margin: `${h(8)} 0 0` }}>
         There's No Update Yet
       </p>

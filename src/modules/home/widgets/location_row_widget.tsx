@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useObservable, useUpdates } from "../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { HomeController } from "../home_controller";
@@ -8,7 +9,7 @@ import { HomeControllerGetBuilderIds } from "../home_controller_get_builder_ids"
 import { oneLine } from "./home_card";
 
 const icon = (
-  <img
+  <Picture
     src="assets/images/ic_status_location.svg"
     alt=""
     style={{ width: r(18), height: r(18), flex: "none" }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, sw, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { HomeController } from "../home_controller";
@@ -33,7 +34,7 @@ export function QuotesWidget() {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(8), padding: `${h(10)} ${w(14)} 0` }}>
-        <img src="assets/images/ic_tip.svg" alt="" style={{ width: r(22), height: r(22) }} />
+        <Picture src="assets/images/ic_tip.svg" alt="" style={{ width: r(22), height: r(22) }} />
         <h3 style={{ ...TextStyles.getStyleWithBlueColor(sp(16), 700), margin: 0 }}>Today's Tip</h3>
       </div>
       <div style={{ position: "relative", minHeight: h(110), paddingBottom: h(12) }}>

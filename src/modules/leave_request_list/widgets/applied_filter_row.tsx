@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { useUpdates } from "../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../leave_request_list_controller";
@@ -63,7 +64,7 @@ export function AppliedFilterRow({ controller }: { readonly controller: LeaveReq
           gap: w(4),
         }}
       >
-        <img src="assets/images/ic_refresh.svg" alt="" style={{ width: r(14), height: r(14) }} />
+        <Picture src="assets/images/ic_refresh.svg" alt="" style={{ width: r(14), height: r(14) }} />
         Reset
       </button>
     </div>

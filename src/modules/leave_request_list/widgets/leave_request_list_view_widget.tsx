@@ -3,6 +3,7 @@ import type { EmployeeLeaveRequestModel } from "../../../models/leave_request_li
 import { useAfterFirstFrame, useUpdates } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
 import { argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../leave_request_list_controller";
@@ -76,7 +77,7 @@ function EmptyRequests({ filtered }: { filtered: boolean }) {
         paddingBottom: h(60),
       }}
     >
-      <img src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(160), height: r(140) }} />
+      <Picture src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(160), height: r(140) }} />
       <div style={TextStyles.getStyleWithCustomColor(sp(16), 500, 0xff81a6f9)}>
         {filtered ? "No Result Found" : "You have no Request(s)"}
       </div>

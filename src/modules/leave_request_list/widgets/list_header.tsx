@@ -1,6 +1,7 @@
 import { useUpdates } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
 import { useTr } from "../../../services/app_services/localization_service";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../leave_request_list_controller";
@@ -36,7 +37,7 @@ export function ListHeader({ controller }: { readonly controller: LeaveRequestLi
       }}
     >
       <button type="button" aria-label="Back" onClick={() => router.back()} style={iconButton}>
-        <img src="assets/images/icon-arrow-left.svg" alt="" style={{ width: r(16), height: r(16) }} />
+        <Picture src="assets/images/icon-arrow-left.svg" alt="" style={{ width: r(16), height: r(16) }} />
       </button>
       <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center", paddingLeft: w(36) }}>
         <ListTitle controller={controller} isManager={isManager} />
@@ -81,7 +82,7 @@ function ListTitle({
       style={style}
     >
       {title}
-      <img src="assets/images/ic_drop_down_active.svg" alt="" style={{ width: r(12), height: r(12) }} />
+      <Picture src="assets/images/ic_drop_down_active.svg" alt="" style={{ width: r(12), height: r(12) }} />
     </button>
   );
 }
@@ -96,7 +97,7 @@ function SortButton({ controller }: { controller: LeaveRequestListController }) 
       onClick={() => controller.getSort()}
       style={iconButton}
     >
-      <img
+      <Picture
         src={descending ? "assets/images/ic_sort_descending.svg" : "assets/images/ic_sort_ascending.svg"}
         alt=""
         // Tinted white over the band, whatever colour the drawing has.
@@ -116,7 +117,7 @@ function FilterButton({ controller }: { controller: LeaveRequestListController }
       onClick={() => void openFilterBottomSheet(controller)}
       style={iconButton}
     >
-      <img
+      <Picture
         src={applied ? "assets/images/ic_filter_with_red_dot.svg" : "assets/images/ic_filter.svg"}
         alt=""
         style={{ width: r(22), height: r(22) }}

@@ -1,4 +1,5 @@
 import { useUpdates } from "../../../platform/framework/hooks";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { type LeavesController, LeavesControllerGetBuilderIds } from "../leaves_controller";
@@ -11,7 +12,7 @@ export function LeaveBalanceList({ controller }: { readonly controller: LeavesCo
   if (balances.length === 0) {
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", marginTop: h(24) }}>
-        <img src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(160), height: r(140) }} />
+        <Picture src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(160), height: r(140) }} />
         <div
           style={{
             ...TextStyles.getStyleWithCustomColor(sp(16), 500, 0xff81a6f9),

@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 
@@ -30,7 +31,7 @@ export function PendingCountCard({
         textAlign: "start",
       }}
     >
-      <img src={icon} alt="" style={{ width: r(44), height: r(44), flexShrink: 0 }} />
+      <Picture src={icon} alt="" style={{ width: r(44), height: r(44), flexShrink: 0 }} />
       <span style={{ ...TextStyles.getStyleWithCustomColor(sp(16), 600, AppColors.navy), flex: 1 }}>
         {title}
       </span>
@@ -40,7 +41,7 @@ export function PendingCountCard({
         </span>
         <span style={TextStyles.getStyleWithGreyColor(sp(12), 400)}>Pending</span>
       </span>
-      <img src="assets/images/ic_forward_arrow.svg" alt="" style={{ width: r(16), height: r(16) }} />
+      <Picture src="assets/images/ic_forward_arrow.svg" alt="" style={{ width: r(16), height: r(16) }} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { LoginControllerGetBuilderIds as Ids } from "../../../core/enums/login_controller_get_builder_ids";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
@@ -25,7 +26,7 @@ export function LoginErrorBox() {
             background: argb(0x33ff6e6e),
           }}
         >
-          <img
+          <Picture
             src="assets/images/ic_error.svg"
             alt=""
             style={{ width: r(16), height: r(16), flex: "none", marginTop: 1 }}

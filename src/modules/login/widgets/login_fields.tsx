@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { LoginControllerGetBuilderIds as Ids } from "../../../core/enums/login_controller_get_builder_ids";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { useTr } from "../../../services/app_services/localization_service";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { r, w } from "../../../ui_helper/screen_util";
 import { LoginController } from "../login_controller";
 import { blurFocusedField } from "./blur_focused_field";
@@ -63,7 +64,7 @@ export function PasswordField() {
           alignItems: "center",
         }}
       >
-        <img
+        <Picture
           src={controller.obscurePassword ? "assets/images/ic_eye_off.svg" : "assets/images/ic_eye_on.svg"}
           alt=""
           style={{ width: r(16), height: r(16), display: "block" }}
@@ -111,7 +112,7 @@ export function BusinessUnitField() {
         isValid={controller.message === ""}
         obscureText={false}
         suffixIcon={
-          <img
+          <Picture
             src={active ? "assets/images/ic_drop_down_active.svg" : "assets/images/ic_drop_down_inactive.svg"}
             alt=""
             style={{ width: r(8), height: r(8), flex: "none", pointerEvents: "none" }}

@@ -1,6 +1,7 @@
 import { LoginControllerGetBuilderIds as Ids } from "../../../core/enums/login_controller_get_builder_ids";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { AppColors } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
@@ -19,7 +20,7 @@ function TermsMark() {
       onClick={() => controller.toggleTerms()}
       style={{ flex: "none" }}
     >
-      <img
+      <Picture
         src={
           controller.isTermsAccepted ? "assets/images/ic_right_mark.svg" : "assets/images/ic_radio_button.svg"
         }

@@ -1,3 +1,4 @@
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 
@@ -21,7 +22,9 @@ export function MoreMenuItemWidget({
   onTap?: () => void;
 }) {
   const opacity = dimmed ? 0.5 : 1;
-  const iconView = <img src={icon} alt="" style={{ width: r(16), height: r(16), opacity, flex: "none" }} />;
+  const iconView = (
+    <Picture src={icon} alt="" style={{ width: r(16), height: r(16), opacity, flex: "none" }} />
+  );
   const textView = (
     <span style={{ ...TextStyles.getStyleWithWhiteColor(sp(16), 500), opacity, lineHeight: 1.25 }}>
       {text}

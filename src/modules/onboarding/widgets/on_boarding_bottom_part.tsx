@@ -1,5 +1,6 @@
 import { useUpdates } from "../../../platform/framework/hooks";
 import { argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { r, sh, w } from "../../../ui_helper/screen_util";
 import { type OnBoardingController, onBoardingPages, progressPictures } from "../on_boarding_controller";
 
@@ -43,8 +44,8 @@ export function OnBoardingBottomPart({ controller }: { controller: OnBoardingCon
         onClick={() => controller.next()}
         style={{ width: r(88), height: r(88), flex: "none" }}
       >
-        <img
-          src={progressPictures[index]}
+        <Picture
+          src={progressPictures[index] ?? progressPictures[0]!}
           alt=""
           draggable={false}
           style={{ width: "100%", height: "100%", display: "block" }}

@@ -1,4 +1,5 @@
 import { useTr } from "../../../services/app_services/localization_service";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import type { OnBoardingPage } from "../on_boarding_controller";
@@ -8,7 +9,7 @@ export function OnBoardingPageView({ page }: { page: OnBoardingPage }) {
   const tr = useTr();
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden" }}>
-      <img
+      <Picture
         src={page.picture}
         alt=""
         draggable={false}

@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 
@@ -53,7 +54,7 @@ export function EmployeeLeaveReportListWidget() {
               <span style={{ display: "flex", gap: w(10) }}>
                 {counts.map((count) => (
                   <span key={count.picture} style={{ display: "flex", alignItems: "center", gap: w(3) }}>
-                    <img src={count.picture} alt="" style={{ width: r(14), height: r(14) }} />
+                    <Picture src={count.picture} alt="" style={{ width: r(14), height: r(14) }} />
                     <span style={TextStyles.getStyleWithCustomColor(sp(12), 600, count.color)}>8 days</span>
                   </span>
                 ))}

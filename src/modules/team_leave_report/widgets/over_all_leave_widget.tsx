@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../../../ui_helper/colors";
+import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 
@@ -38,7 +39,7 @@ OverAllLeaveWidget.cardWidget = (color: number, picture: string, label: string, 
       alignItems: "center",
     }}
   >
-    <img
+    <Picture
       src={picture}
       alt=""
       style={{

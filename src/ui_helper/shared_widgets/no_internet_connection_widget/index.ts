@@ -1,2 +1,2 @@
-export { CheckInternetConnectionWidget, holdNoInternetPicture } from "./check_internet_connection_widget";
+export { CheckInternetConnectionWidget } from "./check_internet_connection_widget";
 export { NoInternetConnectionScreen } from "./no_internet_connection_screen";

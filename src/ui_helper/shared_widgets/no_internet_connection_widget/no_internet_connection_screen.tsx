@@ -3,7 +3,7 @@ import { IConnectivityService } from "../../../services/app_services/connectivit
 import { useTr } from "../../../services/app_services/localization_service";
 import { MessagePage } from "../message_page";
 
-export const noInternetPicture = "assets/images/ic_no_internet_connection.svg";
+const noInternetPicture = "assets/images/ic_no_internet_connection.svg";
 
 /** Drawn size of "ic_no_internet_connection.svg". */
 const picture = { width: 250, height: 200 } as const;

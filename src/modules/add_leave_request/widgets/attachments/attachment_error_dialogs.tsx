@@ -1,5 +1,6 @@
 import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r } from "../../../../ui_helper/screen_util";
 import { NoticeCard } from "../../../../ui_helper/shared_widgets/notice_card";
 import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
@@ -20,7 +21,9 @@ function AttachmentErrorDialog({
   return (
     <NoticeCard
       onClose={close}
-      picture={<img src="assets/images/ic_attach_error.svg" alt="" style={{ width: r(72), height: r(72) }} />}
+      picture={
+        <Picture src="assets/images/ic_attach_error.svg" alt="" style={{ width: r(72), height: r(72) }} />
+      }
       title={heading}
       text={text}
       textWhiteSpace="pre-line"

@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
@@ -47,7 +48,7 @@ export function DropDownField({ text, active, onTap, testId, maxLines = 1 }: Dro
       >
         {text}
       </span>
-      <img
+      <Picture
         src={active ? "assets/images/ic_drop_down_active.svg" : "assets/images/ic_drop_down_inactive.svg"}
         alt=""
         style={{ width: r(12), height: r(12), marginInlineStart: w(8), flex: "none" }}

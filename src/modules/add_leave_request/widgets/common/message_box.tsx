@@ -1,4 +1,5 @@
 import { argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
@@ -24,7 +25,11 @@ export function MessageBox({ kind, text }: { kind: keyof typeof looks; text: str
         background: argb(look.background),
       }}
     >
-      <img src={look.icon} alt="" style={{ width: r(16), height: r(16), flex: "none", marginTop: h(1) }} />
+      <Picture
+        src={look.icon}
+        alt=""
+        style={{ width: r(16), height: r(16), flex: "none", marginTop: h(1) }}
+      />
       <span
         style={{ ...TextStyles.getStyleWithCustomColor(sp(13), 400, 0xff193b68), whiteSpace: "pre-wrap" }}
       >

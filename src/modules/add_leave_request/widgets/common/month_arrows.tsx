@@ -1,3 +1,4 @@
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r } from "../../../../ui_helper/screen_util";
 
 /** A chevron button; the back one is the forward one mirrored. */
@@ -15,7 +16,7 @@ export function MonthArrow({ direction, onTap }: { direction: "back" | "forward"
         justifyContent: "center",
       }}
     >
-      <img
+      <Picture
         src="assets/images/ic_forward_arrow.svg"
         alt=""
         style={{ width: r(16), height: r(16), transform: direction === "back" ? "scaleX(-1)" : undefined }}

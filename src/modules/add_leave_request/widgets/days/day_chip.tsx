@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { useFind } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { AddLeaveRequestController } from "../../add_leave_request_controller";
@@ -50,7 +51,7 @@ export function DayChip({ run, index }: { run: readonly Date[]; index: number })
         }
         style={{ display: "inline-flex" }}
       >
-        <img src="assets/images/ic_blue_x_small.svg" alt="" style={{ width: r(16), height: r(16) }} />
+        <Picture src="assets/images/ic_blue_x_small.svg" alt="" style={{ width: r(16), height: r(16) }} />
       </button>
     </span>
   );

@@ -1,5 +1,6 @@
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
@@ -95,7 +96,7 @@ function DateBox() {
           justifyContent: "center",
         }}
       >
-        <img src="assets/images/ic_calender_request.svg" alt="" style={{ width: r(24), height: r(24) }} />
+        <Picture src="assets/images/ic_calender_request.svg" alt="" style={{ width: r(24), height: r(24) }} />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { router } from "../../../../platform/framework/router";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { DialogCard, DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
@@ -29,7 +30,7 @@ export function CancelRequestWidget({ screenKey }: { screenKey: string | undefin
   return (
     <DialogCard>
       <DialogCloseIcon onTap={close} />
-      <img src="assets/images/ic_request_cancel.svg" alt="" style={{ width: r(88), height: r(88) }} />
+      <Picture src="assets/images/ic_request_cancel.svg" alt="" style={{ width: r(88), height: r(88) }} />
       <div style={{ ...TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy), marginTop: h(16) }}>
         {tr("Discard Leave")}
       </div>

@@ -1,5 +1,6 @@
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import {
@@ -13,7 +14,7 @@ export function ImportantRow() {
     <div style={{ display: "flex", alignItems: "center", gap: w(10), marginTop: h(20) }}>
       <ImportantCheck />
       <span style={TextStyles.getStyleWithCustomColor(sp(15), 500, AppColors.navy)}>Mark as Important</span>
-      <img src="assets/images/ic_important_flag.svg" alt="" style={{ width: r(14), height: r(14) }} />
+      <Picture src="assets/images/ic_important_flag.svg" alt="" style={{ width: r(14), height: r(14) }} />
     </div>
   );
 }
@@ -31,7 +32,7 @@ function ImportantCheck() {
       onClick={() => controller.changeImportantMark()}
       style={{ display: "inline-flex" }}
     >
-      <img
+      <Picture
         src={on ? "assets/images/ic_right_mark.svg" : "assets/images/ic_radio_button.svg"}
         alt=""
         style={{ width: r(24), height: r(24) }}

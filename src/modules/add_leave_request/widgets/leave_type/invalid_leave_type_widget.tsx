@@ -1,5 +1,6 @@
 import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r } from "../../../../ui_helper/screen_util";
 import { NoticeCard } from "../../../../ui_helper/shared_widgets/notice_card";
 import { WideButton } from "../common/wide_button";
@@ -12,7 +13,11 @@ export function InvalidLeaveTypeWidget({ leaveName }: { leaveName: string }) {
     <NoticeCard
       onClose={close}
       picture={
-        <img src="assets/images/ic_invalid_leave_type.svg" alt="" style={{ width: r(64), height: r(64) }} />
+        <Picture
+          src="assets/images/ic_invalid_leave_type.svg"
+          alt=""
+          style={{ width: r(64), height: r(64) }}
+        />
       }
       title={leaveName}
       text={

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { useAfterFirstFrame, useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { showCustomDialog } from "../../../../ui_helper/ui_helper_methods";
@@ -87,7 +88,7 @@ function TimeBox({ text, icon, border, fill, color, onTap, testId }: TimeBoxProp
       }}
     >
       <span style={{ ...TextStyles.getStyleWithCustomColor(sp(14), 500, color), flex: 1 }}>{text}</span>
-      <img src={icon} alt="" style={{ width: r(24), height: r(24) }} />
+      <Picture src={icon} alt="" style={{ width: r(24), height: r(24) }} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useState } from "react";
 import type { EmployeeInformationModel } from "../../../../models/add_leave_request/response/employee_information_model";
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { type TextStyle, TextStyles } from "../../../../ui_helper/styles/text_styles";
 import {
@@ -45,7 +46,7 @@ export function EmployeeResultList({ picked }: { picked: PickedEmployee }) {
           justifyContent: "center",
         }}
       >
-        <img src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: r(160), height: r(140) }} />
+        <Picture src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: r(160), height: r(140) }} />
         <div style={{ ...TextStyles.getStyleWithCustomColor(sp(16), 500, 0xff248bff), marginTop: h(12) }}>
           No Search Result Found
         </div>

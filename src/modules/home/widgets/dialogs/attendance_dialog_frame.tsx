@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { AppButton } from "../../../../ui_helper/shared_widgets/app_button";
 import { DialogCard, DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
@@ -37,7 +38,7 @@ export function AttendanceDialogFrame({
     <div data-testid={testId} style={{ display: "contents" }}>
       <DialogCard>
         <DialogCloseIcon onTap={() => close()} />
-        <img src={picture} alt="" style={{ width: r(96), height: r(96), marginTop: h(12) }} />
+        <Picture src={picture} alt="" style={{ width: r(96), height: r(96), marginTop: h(12) }} />
         <h2 style={{ ...dialogText(18, 700), marginTop: h(16) }}>{title}</h2>
         <div
           style={{
@@ -85,7 +86,11 @@ export function BusinessUnitRows({ names }: { readonly names: readonly string[] 
             textAlign: "start",
           }}
         >
-          <img src="assets/images/ic_dots.svg" alt="" style={{ width: r(8), height: r(8), flex: "none" }} />
+          <Picture
+            src="assets/images/ic_dots.svg"
+            alt=""
+            style={{ width: r(8), height: r(8), flex: "none" }}
+          />
           <span style={dialogText(14, 600)}>{name}</span>
         </li>
       ))}

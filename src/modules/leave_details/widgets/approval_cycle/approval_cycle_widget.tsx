@@ -1,5 +1,6 @@
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { LeaveDetailsController } from "../../leave_details_controller";
@@ -28,7 +29,7 @@ export function ApprovalCycleWidget() {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(10) }}>
-        <img src="assets/images/ic_approval_cycle.svg" alt="" style={{ width: r(32), height: r(32) }} />
+        <Picture src="assets/images/ic_approval_cycle.svg" alt="" style={{ width: r(32), height: r(32) }} />
         <div>
           <h2 style={{ margin: 0, ...TextStyles.getStyleWithCustomColor(sp(16), 700, AppColors.navy) }}>
             Approval Cycle

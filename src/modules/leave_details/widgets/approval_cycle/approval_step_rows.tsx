@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { LeaveRequestDetailsModel } from "../../../../models/leave_request_details/leave_request_details_model";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { displayDate, displayDateText, stampPattern } from "../../display_dates";
@@ -32,7 +33,7 @@ export function CreatorStepRow({
             onClick={() => showMessageDialog(creator.firstName, creator.note)}
             style={{ display: "flex" }}
           >
-            <img src={noteIcon} alt="" style={{ width: r(18), height: r(18) }} />
+            <Picture src={noteIcon} alt="" style={{ width: r(18), height: r(18) }} />
           </button>
         )}
         <DateText>{displayDate(creator.date, stampPattern)}</DateText>
@@ -67,7 +68,7 @@ export function ApproverStepRow({
           {step.statusText}
         </span>
         <span style={{ display: "flex", alignItems: "center", gap: w(6) }}>
-          {hasNote && <img src={noteIcon} alt="Note" style={{ width: r(18), height: r(18) }} />}
+          {hasNote && <Picture src={noteIcon} alt="Note" style={{ width: r(18), height: r(18) }} />}
           {approver.updateDate !== undefined && (
             <DateText>{displayDateText(approver.updateDate, stampPattern)}</DateText>
           )}
@@ -153,7 +154,7 @@ function StepIcon({ icon, isOwnStep }: { readonly icon: string; readonly isOwnSt
         ...(isOwnStep ? { background: "#D8E3FF", border: "1px solid #98AEF2" } : {}),
       }}
     >
-      <img src={icon} alt="" style={{ width: r(iconSize), height: r(iconSize) }} />
+      <Picture src={icon} alt="" style={{ width: r(iconSize), height: r(iconSize) }} />
     </div>
   );
 }

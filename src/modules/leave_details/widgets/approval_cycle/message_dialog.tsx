@@ -1,6 +1,7 @@
 import { useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import {
   DialogCard,
@@ -17,7 +18,7 @@ export function MessageDialog({ name, message }: { readonly name: string; readon
   return (
     <DialogCard>
       <DialogCloseIcon onTap={close} />
-      <img src="assets/images/ic_large_message.svg" alt="" style={{ width: r(72), height: r(72) }} />
+      <Picture src="assets/images/ic_large_message.svg" alt="" style={{ width: r(72), height: r(72) }} />
       <h2
         style={{
           margin: `${h(14)} 0 0`,

@@ -1,6 +1,7 @@
 import { parseDateText } from "../../../../core/utiles/dates/date_text";
 import { useFind, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { dayPattern, displayDate, isSameCalendarDate, stampPattern } from "../../display_dates";
@@ -43,7 +44,7 @@ export function LeaveRequestCardDetailsWidget() {
         >
           {requestInitials(row, user.fullName)}
         </div>
-        <img
+        <Picture
           data-testid="card-status-icon"
           src={status.icon}
           alt=""
@@ -72,7 +73,7 @@ export function LeaveRequestCardDetailsWidget() {
         )}
         <div style={{ display: "flex", alignItems: "center", gap: w(6), minWidth: 0 }}>
           {row.markAsImportant && (
-            <img
+            <Picture
               src="assets/images/ic_important_flag.svg"
               alt="Important"
               style={{ flex: "none", width: r(14), height: r(14) }}

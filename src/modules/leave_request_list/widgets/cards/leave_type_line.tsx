@@ -1,5 +1,6 @@
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
 import { AppColors } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { durationText } from "./card_texts";
@@ -15,7 +16,7 @@ export function LeaveTypeLine({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(6), minWidth: 0 }}>
       {request.markAsImportant ? (
-        <img
+        <Picture
           src="assets/images/ic_important_flag.svg"
           alt="Important"
           style={{ width: r(14), height: r(14), flexShrink: 0 }}

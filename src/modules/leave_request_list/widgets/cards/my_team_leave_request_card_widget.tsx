@@ -1,6 +1,7 @@
 import type { MouseEvent } from "react";
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../../leave_request_list_controller";
@@ -115,7 +116,7 @@ function DecisionChip(props: {
         border: props.border,
       }}
     >
-      <img src={props.icon} alt="" style={{ width: r(14), height: r(14) }} />
+      <Picture src={props.icon} alt="" style={{ width: r(14), height: r(14) }} />
       {props.text}
     </button>
   );

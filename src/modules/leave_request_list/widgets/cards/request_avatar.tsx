@@ -1,4 +1,5 @@
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r, sp } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
@@ -27,7 +28,7 @@ export function RequestAvatar({
       >
         {initials}
       </div>
-      <img
+      <Picture
         src={statusIcon}
         alt=""
         data-testid="request-status-icon"

@@ -1,4 +1,5 @@
 import { argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
@@ -21,7 +22,11 @@ export function CancelSwipeAction({ onTap }: { readonly onTap: () => void }) {
       onClick={onTap}
       style={{ ...actionStyle, background: argb(0xfffde4e4) }}
     >
-      <img src="assets/images/ic_cancel_request_popup.svg" alt="" style={{ width: r(40), height: r(40) }} />
+      <Picture
+        src="assets/images/ic_cancel_request_popup.svg"
+        alt=""
+        style={{ width: r(40), height: r(40) }}
+      />
     </button>
   );
 }

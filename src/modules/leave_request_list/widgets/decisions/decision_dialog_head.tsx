@@ -1,4 +1,5 @@
 import { AppColors } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp } from "../../../../ui_helper/screen_util";
 import { DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
@@ -16,7 +17,7 @@ export function DecisionDialogHead({
   return (
     <>
       {onClose ? <DialogCloseIcon onTap={onClose} /> : null}
-      <img src={icon} alt="" style={{ width: r(56), height: r(56) }} />
+      <Picture src={icon} alt="" style={{ width: r(56), height: r(56) }} />
       <div style={{ ...TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy), marginTop: h(12) }}>
         {title}
       </div>

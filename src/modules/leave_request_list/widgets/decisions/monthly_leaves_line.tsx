@@ -1,5 +1,6 @@
 import type { EmployeeLeavesApprovedModel } from "../../../../models/leave_request_list/response/employee_leaves_approved_model";
 import { AppColors } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { wholeOrTwoDecimals } from "../../../leaves/leave_amount_text";
@@ -14,7 +15,7 @@ export function MonthlyLeavesLine({
 }) {
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: w(8), width: "100%", marginTop: h(12) }}>
-      <img
+      <Picture
         src="assets/images/ic_awesome_info_circle.svg"
         alt=""
         style={{ width: r(16), height: r(16), flexShrink: 0, marginTop: h(2) }}

@@ -6,6 +6,7 @@ import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../../leave_request_list_controller";
 import { LeaveRequestListControllerGetBuilderIds as Ids } from "../../leave_request_list_controller_get_builder_ids";
 import "./busy_indicator.css";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 
 /** The busy indicator, the rows of the last reply (the picked record tinted), or the empty picture. */
 export function EmployeeSearchResults({
@@ -43,7 +44,7 @@ export function EmployeeSearchResults({
           gap: h(12),
         }}
       >
-        <img src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(140), height: r(122) }} />
+        <Picture src="assets/images/ic_leaves_empty.svg" alt="" style={{ width: w(140), height: r(122) }} />
         <div style={TextStyles.getStyleWithCustomColor(sp(15), 500, 0xff81a6f9)}>No Search Result Found</div>
       </div>
     );

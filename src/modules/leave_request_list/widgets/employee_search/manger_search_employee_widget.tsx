@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useCloseOwnEntry, useUpdates } from "../../../../pl
 import { router } from "../../../../platform/framework/router";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
 import { TeamSearchField } from "../../../../ui_helper/shared_widgets/team_search_field";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
@@ -75,7 +76,7 @@ export function MangerSearchEmployeeWidget({
           }}
           style={{ position: "absolute", left: 0, width: r(40), height: r(40) }}
         >
-          <img src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
+          <Picture src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
         </button>
         <span style={TextStyles.getStyleWithCustomColor(sp(18), 700, AppColors.navy)}>Team Members</span>
       </div>

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useAfterFirstFrame, useCloseOwnEntry } from "../../../../platform/framework/hooks";
 import { useTr } from "../../../../services/app_services/localization_service";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import type { LeaveRequestListController } from "../../leave_request_list_controller";
@@ -49,7 +50,7 @@ export function FilterBottomSheet({ controller }: { readonly controller: LeaveRe
       <GrabBar dragHandlers={drag.handlers} />
       <div style={{ display: "flex", alignItems: "center" }}>
         <button type="button" aria-label="Close" onClick={discard} style={{ width: r(40), height: r(40) }}>
-          <img src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
+          <Picture src="assets/images/ic_close.svg" alt="" style={{ width: "100%", height: "100%" }} />
         </button>
         <div
           style={{

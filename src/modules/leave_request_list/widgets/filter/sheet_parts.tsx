@@ -1,5 +1,6 @@
 import type { DOMAttributes, ReactNode } from "react";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
@@ -69,7 +70,7 @@ export function SheetField({
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>{children}</span>
-      <img src={icon} alt="" style={{ width: r(14), height: r(14), flexShrink: 0 }} />
+      <Picture src={icon} alt="" style={{ width: r(14), height: r(14), flexShrink: 0 }} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { useState } from "react";
 import { useAfterFirstFrame, useCloseOwnEntry, useUpdates } from "../../../../platform/framework/hooks";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../../ui_helper/screen_util";
 import { DialogCloseIcon } from "../../../../ui_helper/shared_widgets/dialog_card";
 import { shiftMonth } from "../../../../ui_helper/shared_widgets/marked_calendar/calendar_range";
@@ -80,7 +81,7 @@ function MonthArrow({
       onClick={onTap}
       style={{ width: r(32), height: r(32), display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <img
+      <Picture
         src="assets/images/ic_forward_arrow.svg"
         alt=""
         style={{ width: r(16), height: r(16), transform: flipped ? "scaleX(-1)" : undefined }}

@@ -3,6 +3,7 @@ import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request
 import { useAfterFirstFrame, useFind, useSettleOwnEntry } from "../../../../platform/framework/hooks";
 import { useTimeout } from "../../../../platform/framework/use_timeout";
 import { AppColors, argb } from "../../../../ui_helper/colors";
+import { Picture } from "../../../../ui_helper/pictures/picture";
 import { h, r, sh, sp, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { LeaveRequestListController } from "../../leave_request_list_controller";
@@ -59,7 +60,7 @@ export function MyLeaveSwipeTutorialDialog({
           padding: `${h(10)} ${w(14)}`,
         }}
       >
-        <img src="assets/images/ic_swipe.svg" alt="" style={{ width: r(28), height: r(28) }} />
+        <Picture src="assets/images/ic_swipe.svg" alt="" style={{ width: r(28), height: r(28) }} />
         <span style={TextStyles.getStyleWithCustomColor(sp(14), 600, AppColors.navy)}>
           Swipe on item to view action
         </span>
