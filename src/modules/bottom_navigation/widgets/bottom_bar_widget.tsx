@@ -51,14 +51,11 @@ function BarItem({ tab, active, onTap }: { tab: ShellTab; active: boolean; onTap
           />
         </>
       ) : (
-        <span
+        <Picture
+          src={tab.icon}
+          alt=""
           className="shell-bar-icon-tinted"
-          style={{
-            width: size,
-            height: size,
-            maskImage: `url("${tab.icon}")`,
-            WebkitMaskImage: `url("${tab.icon}")`,
-          }}
+          style={{ width: size, height: size }}
         />
       )}
     </button>
