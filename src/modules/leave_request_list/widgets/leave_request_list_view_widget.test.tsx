@@ -23,6 +23,19 @@ import {
 } from "../leave_request_list_test_world";
 import { LeaveRequestListViewWidget } from "./leave_request_list_view_widget";
 
+// Counts each drawing of an own card's content, by request id.
+const drawnCards = vi.hoisted(() => [] as number[]);
+vi.mock("./cards/own_request_card_content", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./cards/own_request_card_content")>();
+  return {
+    ...actual,
+    OwnRequestCardContent: (props: Parameters<typeof actual.OwnRequestCardContent>[0]) => {
+      drawnCards.push(props.request.leaveRequestId);
+      return actual.OwnRequestCardContent(props);
+    },
+  };
+});
+
 /**
  * A ResizeObserver that reports only when the test says so: the list's visible part as tall as
  * the test says, every card 100 high. jsdom lays nothing out, so this stands for the layout.
@@ -63,7 +76,7 @@ function ListPage() {
   return <LeaveRequestListViewWidget controller={controller} statusId={0} />;
 }
 
-describe("the request list while its route fades out", () => {
+describe("the request list", () => {
   let harness: RouterTestHarness;
   let lists: FakeLeaveRequestListService;
 
@@ -123,5 +136,31 @@ describe("the request list while its route fades out", () => {
     lay(200);
     expect(harness.container.querySelectorAll(`[data-testid="${card}"]`)).toHaveLength(5);
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it("draws only the new cards when a page is added, not those already in the page", async () => {
+    drawnCards.length = 0;
+    harness.run(() => router.toNamed("/myLeavesScreen", { arguments: false }));
+    await act(async () => {
+      lists.lastList.reply.resolve(right(rows(1, 10, 20)));
+      await flushPromises();
+    });
+    // A screenful: the first ten cards are built, then measured at 100 each.
+    lay(1000);
+    lay(1000);
+    expect(drawnCards.toSorted((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+    // The eighth card asked for the next page a frame after it was built.
+    harness.run(() => {});
+    expect(lists.lists).toHaveLength(2);
+    drawnCards.length = 0;
+    await act(async () => {
+      lists.lastList.reply.resolve(right(rows(11, 10, 20)));
+      await flushPromises();
+    });
+    lay(1000);
+    expect(harness.container.querySelectorAll('[data-testid="own-request-card"]').length).toBeGreaterThan(10);
+    // Within the 250 built ahead: the next three, each drawn once; the first ten not again.
+    expect(drawnCards).toEqual([11, 12, 13]);
   });
 });

@@ -2,7 +2,6 @@ import { Routes } from "../../../core/route/app_routes";
 import type { EmployeeLeaveRequestModel } from "../../../models/leave_request_list/response/employee_leave_request_model";
 import { useAfterFirstFrame, useUpdates } from "../../../platform/framework/hooks";
 import { router } from "../../../platform/framework/router";
-import { argb } from "../../../ui_helper/colors";
 import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
@@ -12,6 +11,7 @@ import { MyLeaveRequestCardWidget } from "./cards/my_leave_request_card_widget";
 import { MyTeamLeaveRequestCardWidget } from "./cards/my_team_leave_request_card_widget";
 import { LazyBuiltList } from "./lazy_list/lazy_built_list";
 import { PaginationProgressBar } from "./pagination_progress_bar";
+import "./cards/request_card.css";
 
 /** The details of a request; coming back drops the filter and reloads the first page. */
 async function openDetails(controller: LeaveRequestListController, request: EmployeeLeaveRequestModel) {
@@ -46,7 +46,7 @@ export function LeaveRequestListViewWidget({
       renderItem={(request, index) => {
         const onTap = () => void openDetails(controller, request);
         return (
-          <div style={{ borderBottom: `1px solid ${argb(0xffdfdfdf)}` }}>
+          <div className="request-row">
             {team ? (
               <MyTeamLeaveRequestCardWidget controller={controller} leaveRequest={request} onTap={onTap} />
             ) : (

@@ -7,9 +7,21 @@ export function durationText(duration: number, unitId: number): string {
   return `${String(duration)} ${unitId === 1 ? "Hr(s)" : "Day(s)"}`;
 }
 
+// Formatting a date is the dearest part of a card's texts, and lists repeat their dates: each
+// text and pattern is formatted once. The held texts are dropped now and then to stay few.
+const dayTexts = new Map<string, string>();
+const heldDayTexts = 1000;
+
 function dayText(text: string, pattern: string): string {
-  const date = parseDateText(text);
-  return date ? format(date, pattern) : text;
+  const key = `${pattern}\n${text}`;
+  let shown = dayTexts.get(key);
+  if (shown === undefined) {
+    const date = parseDateText(text);
+    shown = date ? format(date, pattern) : text;
+    if (dayTexts.size >= heldDayTexts) dayTexts.clear();
+    dayTexts.set(key, shown);
+  }
+  return shown;
 }
 
 /** The first date, "To" and the last date, also when both are the same day. */

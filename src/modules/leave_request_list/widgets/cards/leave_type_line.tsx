@@ -1,45 +1,27 @@
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { AppColors } from "../../../../ui_helper/colors";
 import { Picture } from "../../../../ui_helper/pictures/picture";
-import { r, sp, w } from "../../../../ui_helper/screen_util";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+import { r } from "../../../../ui_helper/screen_util";
 import { durationText } from "./card_texts";
+import "./request_card.css";
+
+const flagSize = { width: r(14), height: r(14), flexShrink: 0 } as const;
 
 /** The flag of an important request, the leave type on one line, and the duration. */
 export function LeaveTypeLine({
   request,
-  durationColor,
+  greyDuration = false,
 }: {
   readonly request: EmployeeLeaveRequestModel;
-  readonly durationColor: number;
+  /** The duration in grey (a team card) instead of navy. */
+  readonly greyDuration?: boolean;
 }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(6), minWidth: 0 }}>
+    <div className="leave-type-line">
       {request.markAsImportant ? (
-        <Picture
-          src="assets/images/ic_important_flag.svg"
-          alt="Important"
-          style={{ width: r(14), height: r(14), flexShrink: 0 }}
-        />
+        <Picture src="assets/images/ic_important_flag.svg" alt="Important" style={flagSize} />
       ) : null}
-      <span
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(15), 600, AppColors.navy),
-          minWidth: 0,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {request.leaveTypeName}
-      </span>
-      <span
-        style={{
-          ...TextStyles.getStyleWithCustomColor(sp(13), 500, durationColor),
-          flexShrink: 0,
-          whiteSpace: "nowrap",
-        }}
-      >
+      <span className="leave-type-name">{request.leaveTypeName}</span>
+      <span className={greyDuration ? "leave-type-duration grey" : "leave-type-duration"}>
         {durationText(request.duration, request.unitId)}
       </span>
     </div>

@@ -1,15 +1,15 @@
 import type { MouseEvent } from "react";
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { AppColors, argb } from "../../../../ui_helper/colors";
 import { Picture } from "../../../../ui_helper/pictures/picture";
-import { h, r, sp, w } from "../../../../ui_helper/screen_util";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
+import { r } from "../../../../ui_helper/screen_util";
 import type { LeaveRequestListController } from "../../leave_request_list_controller";
 import { dateLineText, teamDatePattern, teamFullNameOf, teamInitialsOf } from "./card_texts";
 import { LeaveTypeLine } from "./leave_type_line";
 import { RequestAvatar } from "./request_avatar";
 import { teamStatusLookOf } from "./request_status";
 import { approveFromTeamCard, rejectFromTeamCard } from "./team_card_actions";
+import { backgroundStyle } from "./tint_styles";
+import "./request_card.css";
 
 /** A row of the team list: who asked for what; a pending request offers "Reject" and "Approve". */
 export function MyTeamLeaveRequestCardWidget({
@@ -29,54 +29,29 @@ export function MyTeamLeaveRequestCardWidget({
       data-testid="team-request-card"
       data-request-id={leaveRequest.leaveRequestId}
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: w(12),
-        padding: `${h(14)} ${w(16)}`,
-        background: argb(status.background),
-        cursor: "pointer",
-      }}
+      className="team-card"
+      style={backgroundStyle(status.background)}
     >
       <RequestAvatar initials={teamInitialsOf(leaveRequest)} statusIcon={status.icon} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
-        <div style={{ display: "flex", alignItems: "baseline", gap: w(8) }}>
-          <span
-            style={{
-              ...TextStyles.getStyleWithCustomColor(sp(15), 700, AppColors.navy),
-              flex: 1,
-              minWidth: 0,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {teamFullNameOf(leaveRequest)}
-          </span>
-          <span style={{ ...TextStyles.getStyleWithGreyColor(sp(12), 400), whiteSpace: "nowrap" }}>
-            {leaveRequest.creationDuration}
-          </span>
+      <div className="request-card-body">
+        <div className="team-card-head">
+          <span className="team-card-name">{teamFullNameOf(leaveRequest)}</span>
+          <span className="request-card-age">{leaveRequest.creationDuration}</span>
         </div>
-        <LeaveTypeLine request={leaveRequest} durationColor={AppColors.grey} />
-        <div style={TextStyles.getStyleWithCustomColor(sp(13), 400, AppColors.navy)}>
-          {dateLineText(leaveRequest, teamDatePattern)}
-        </div>
+        <LeaveTypeLine request={leaveRequest} greyDuration />
+        <div className="request-card-dates">{dateLineText(leaveRequest, teamDatePattern)}</div>
         {status.hasDecisionButtons ? (
-          <div style={{ display: "flex", gap: w(10), marginTop: h(6) }}>
+          <div className="team-card-decisions">
             <DecisionChip
               text="Reject"
               icon="assets/images/ic_close_reject.svg"
-              fill={AppColors.white}
-              textColor={0xffe92020}
-              border={`1px solid ${argb(0xffe92020)}`}
+              kind="reject"
               onTap={() => void rejectFromTeamCard(controller, leaveRequest)}
             />
             <DecisionChip
               text="Approve"
               icon="assets/images/ic_right_approve.svg"
-              fill={0xff55ce5d}
-              textColor={AppColors.white}
-              border="1px solid transparent"
+              kind="approve"
               onTap={() => void approveFromTeamCard(controller, leaveRequest)}
             />
           </div>
@@ -86,12 +61,13 @@ export function MyTeamLeaveRequestCardWidget({
   );
 }
 
+const chipIconSize = { width: r(14), height: r(14) } as const;
+
 function DecisionChip(props: {
   readonly text: string;
   readonly icon: string;
-  readonly fill: number;
-  readonly textColor: number;
-  readonly border: string;
+  /** Reject: white with a red edge and text; approve: green with white text. */
+  readonly kind: "reject" | "approve";
   readonly onTap: () => void;
 }) {
   const tap = (event: MouseEvent) => {
@@ -100,23 +76,8 @@ function DecisionChip(props: {
     props.onTap();
   };
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        ...TextStyles.getStyleWithCustomColor(sp(14), 600, props.textColor),
-        flex: 1,
-        height: h(34),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: w(6),
-        borderRadius: r(6),
-        background: argb(props.fill),
-        border: props.border,
-      }}
-    >
-      <Picture src={props.icon} alt="" style={{ width: r(14), height: r(14) }} />
+    <button type="button" onClick={tap} className={`decision-chip ${props.kind}`}>
+      <Picture src={props.icon} alt="" style={chipIconSize} />
       {props.text}
     </button>
   );

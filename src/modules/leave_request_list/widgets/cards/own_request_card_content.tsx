@@ -1,12 +1,22 @@
 import type { EmployeeLeaveRequestModel } from "../../../../models/leave_request_list/response/employee_leave_request_model";
-import { AppColors, argb } from "../../../../ui_helper/colors";
 import { initialsOf } from "../../../../ui_helper/initials";
-import { h, sp, w } from "../../../../ui_helper/screen_util";
-import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { dateLineText, ownDatePattern } from "./card_texts";
 import { LeaveTypeLine } from "./leave_type_line";
 import { RequestAvatar } from "./request_avatar";
 import { ownStatusLookOf } from "./request_status";
+import { colourStyle } from "./tint_styles";
+import "./request_card.css";
+
+// Every own card shows the same user's initials: worked out once per name.
+let lastName: string | undefined;
+let lastInitials = "";
+function userInitials(fullName: string): string {
+  if (fullName !== lastName) {
+    lastName = fullName;
+    lastInitials = initialsOf(fullName);
+  }
+  return lastInitials;
+}
 
 /** What the own card and the swipe hint's demo show of a request; the avatar is the user's. */
 export function OwnRequestCardContent({
@@ -18,31 +28,16 @@ export function OwnRequestCardContent({
 }) {
   const status = ownStatusLookOf(request.approvalCycleLastStatus);
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(12),
-        padding: `${h(14)} ${w(16)}`,
-        background: argb(AppColors.white),
-      }}
-    >
-      <RequestAvatar initials={initialsOf(userFullName)} statusIcon={status.icon} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
-        <LeaveTypeLine request={request} durationColor={AppColors.navy} />
-        <div style={TextStyles.getStyleWithCustomColor(sp(13), 400, AppColors.navy)}>
-          {dateLineText(request, ownDatePattern)}
-        </div>
-        <div style={{ display: "flex", justifyContent: "space-between", gap: w(8) }}>
-          <span
-            data-testid="request-status"
-            style={TextStyles.getStyleWithCustomColor(sp(13), 600, status.color)}
-          >
+    <div className="own-card">
+      <RequestAvatar initials={userInitials(userFullName)} statusIcon={status.icon} />
+      <div className="request-card-body">
+        <LeaveTypeLine request={request} />
+        <div className="request-card-dates">{dateLineText(request, ownDatePattern)}</div>
+        <div className="own-card-status-row">
+          <span data-testid="request-status" className="own-card-status" style={colourStyle(status.color)}>
             {status.label}
           </span>
-          <span style={{ ...TextStyles.getStyleWithGreyColor(sp(12), 400), whiteSpace: "nowrap" }}>
-            {request.creationDuration}
-          </span>
+          <span className="request-card-age">{request.creationDuration}</span>
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { ItemHeights } from "./item_heights";
 import { itemOffsets, type ListWindow, sameWindow, windowOf } from "./list_window";
+import "./lazy_built_list.css";
 
 /** How far above and below the visible part items are built ahead, as a list's cache area. */
 const buildAheadPx = 250;
@@ -161,7 +162,7 @@ function BuiltItem({
     return () => heights.unobserve(element);
   }, [heights, itemKey]);
   return (
-    <div ref={cell} data-list-index={index}>
+    <div ref={cell} className="lazy-list-cell" data-list-index={index}>
       {children}
     </div>
   );

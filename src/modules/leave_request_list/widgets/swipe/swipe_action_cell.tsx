@@ -1,4 +1,11 @@
-import { type PointerEvent, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { SwipeActionController } from "./swipe_action_controller";
 import "./swipe_action_cell.css";
 
@@ -10,6 +17,8 @@ interface Drag {
   readonly startX: number;
   readonly startY: number;
   readonly startOffset: number;
+  /** The action's drawn width. */
+  readonly width: number;
   /** -1 when the trailing side is on the right (left-to-right text), 1 otherwise. */
   readonly sign: number;
   moved: boolean;
@@ -39,23 +48,25 @@ export function SwipeActionCell({
   const controller = given ?? own;
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const actionRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const [dragOffset, setDragOffset] = useState<number | undefined>(undefined);
 
-  const width = () => actionRef.current?.offsetWidth ?? 0;
-  const sign = () =>
-    contentRef.current && getComputedStyle(contentRef.current).direction === "rtl" ? 1 : -1;
-  const restingOffset = () => (open ? sign() * width() : 0);
+  // The action is built once the cell first opens or is dragged: until then the content covers it.
+  const actionBuilt = useRef(false);
+  if (open || dragOffset !== undefined) actionBuilt.current = true;
 
+  // The layout is read only when a press starts, never while drawing.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    const width = actionRef.current?.offsetWidth ?? 0;
+    const sign = getComputedStyle(event.currentTarget).direction === "rtl" ? 1 : -1;
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      startOffset: restingOffset(),
-      sign: sign(),
+      startOffset: open ? sign * width : 0,
+      width,
+      sign,
       moved: false,
     };
   };
@@ -74,9 +85,8 @@ export function SwipeActionCell({
       current.moved = true;
       event.currentTarget.setPointerCapture(event.pointerId);
     }
-    const full = width();
     // Towards the trailing side's reveal only, never past the action's width.
-    const revealed = Math.min(full, Math.max(0, current.sign * (current.startOffset + dx)));
+    const revealed = Math.min(current.width, Math.max(0, current.sign * (current.startOffset + dx)));
     setDragOffset(current.sign * revealed);
   };
 
@@ -91,7 +101,7 @@ export function SwipeActionCell({
     }
     const revealed = Math.abs(dragOffset ?? 0);
     setDragOffset(undefined);
-    if (revealed > width() / 2) controller.openTrailing();
+    if (revealed > current.width / 2) controller.openTrailing();
     else controller.close();
   };
 
@@ -100,16 +110,19 @@ export function SwipeActionCell({
     setDragOffset(undefined);
   };
 
-  const offset = dragOffset ?? restingOffset();
+  // At rest the open or closed place comes from the style sheet; a drag moves the content inline.
   return (
-    <div className="swipe-cell" data-open={open}>
-      <div className="swipe-cell-action" ref={actionRef} style={{ width: actionWidth }} inert={!open}>
-        {action(() => controller.close())}
+    <div
+      className="swipe-cell"
+      data-open={open}
+      style={{ "--swipe-action-width": actionWidth } as CSSProperties}
+    >
+      <div className="swipe-cell-action" ref={actionRef} inert={!open}>
+        {actionBuilt.current ? action(() => controller.close()) : null}
       </div>
       <div
-        ref={contentRef}
         className={`swipe-cell-content${dragOffset === undefined ? "" : " dragging"}`}
-        style={{ transform: `translateX(${offset}px)` }}
+        style={dragOffset === undefined ? undefined : { transform: `translateX(${dragOffset}px)` }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
