@@ -112,33 +112,58 @@ interface StartMarks {
 }
 
 /**
- * Notes, from navigation start, the frames in which the login button becomes tappable and the
- * shell is fully shown; runs in every page before the app's code.
+ * Notes, from navigation start, when the login button becomes tappable and when the shell is
+ * fully shown, in every page before the app's code, and reports each to the test as it is noted.
+ * The page is left alone meanwhile: no polling from the test (whose first call would bring the
+ * driver's own script into the slowed page), no style read while the routes animate.
  */
-async function watchStartMarks(page: Page): Promise<void> {
+async function watchStartMarks(page: Page): Promise<StartWatch> {
+  const waiting = new Map<keyof StartMarks, () => void>();
+  await page.exposeFunction("reportStartMark", (mark: keyof StartMarks) => {
+    waiting.get(mark)?.();
+    waiting.delete(mark);
+  });
   await page.addInitScript(() => {
     const marks: StartMarks = {};
-    (window as unknown as { startMarks: StartMarks }).startMarks = marks;
+    const page = window as unknown as {
+      startMarks: StartMarks;
+      reportStartMark(mark: keyof StartMarks): void;
+    };
+    page.startMarks = marks;
+    const note = (mark: keyof StartMarks, time: number) => {
+      marks[mark] = time;
+      page.reportStartMark(mark);
+    };
     const check = () => {
-      if (marks.loginTappable === undefined) {
-        const button = document.querySelector('[data-route="/loginScreen"] [data-testid="login-button"]');
-        const layer = button?.closest<HTMLElement>("[data-route]");
-        if (layer && !layer.inert && !layer.querySelector('[data-screen="LoadingWidget"]'))
-          marks.loginTappable = performance.now();
-      }
-      if (marks.shellShown === undefined) {
-        const layer = document.querySelector<HTMLElement>('[data-route="/bottomNavigationBarScreen"]');
-        if (
-          layer?.classList.contains("route-active") &&
-          getComputedStyle(layer).opacity === "1" &&
-          layer.getAnimations().every((animation) => animation.playState === "finished")
-        )
-          marks.shellShown = performance.now();
-      }
-      requestAnimationFrame(check);
+      const button = document.querySelector('[data-route="/loginScreen"] [data-testid="login-button"]');
+      const layer = button?.closest<HTMLElement>("[data-route]");
+      if (layer && !layer.inert && !layer.querySelector('[data-screen="LoadingWidget"]'))
+        note("loginTappable", performance.now());
+      else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+    // The shell's route fades in once; it is fully shown when that animation ends.
+    document.addEventListener("animationend", (event) => {
+      const target = event.target as HTMLElement;
+      if (
+        marks.shellShown === undefined &&
+        event.animationName === "route-fade-in" &&
+        target.matches('[data-route="/bottomNavigationBarScreen"].route-active')
+      )
+        note("shellShown", event.timeStamp);
+    });
   });
+  return {
+    next: (mark) =>
+      new Promise<void>((resolve) => {
+        waiting.set(mark, resolve);
+      }),
+  };
+}
+
+interface StartWatch {
+  /** Settles when the page next reports `mark`; asked for before the start that reports it. */
+  next(mark: keyof StartMarks): Promise<void>;
 }
 
 /**
@@ -147,22 +172,11 @@ async function watchStartMarks(page: Page): Promise<void> {
  */
 async function coldStart(page: Page): Promise<void> {
   await page.goto("about:blank");
-  await page.goto("/");
+  await page.goto("/", { waitUntil: "commit" });
 }
 
 const startMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { startMarks: StartMarks }).startMarks);
-
-/**
- * Waits until the page has noted `mark`. The page itself reads only a field now and then, as
- * locator checks that ran during the start would take the slowed page's time.
- */
-const startMark = (page: Page, mark: keyof StartMarks) =>
-  page.waitForFunction(
-    (name) => (window as unknown as { startMarks: StartMarks }).startMarks[name] !== undefined,
-    mark,
-    { polling: 250 },
-  );
 
 /** When the stored sign-in left the page, and when its reply was in, from navigation start. */
 const signInTiming = (page: Page) =>
@@ -190,12 +204,13 @@ test.describe("at a four times slower CPU", () => {
   test("with the onboarding done, the login button soon becomes tappable", async ({ page }) => {
     test.setTimeout(180_000);
     await skipOnboarding(page);
-    await watchStartMarks(page);
+    const watch = await watchStartMarks(page);
     await slowCpu(page);
     const tappable: Figure = { name: "login tappable", budget: budgets.loginTappableMs, batches: [] };
     await measureInBatches(page, [tappable], async () => {
+      const noted = watch.next("loginTappable");
       await coldStart(page);
-      await startMark(page, "loginTappable");
+      await noted;
       return [(await startMarks(page)).loginTappable!];
     });
     await expect(page.getByTestId("login-button")).toBeVisible();
@@ -208,7 +223,7 @@ test.describe("at a four times slower CPU", () => {
     test.setTimeout(180_000);
     await signIn(page);
     await expect.poll(() => storeFileText(page)).toContain('"LoginData"');
-    await watchStartMarks(page);
+    const watch = await watchStartMarks(page);
     await slowCpu(page);
     const sent: Figure = { name: "sign-in sent", budget: budgets.signInSentMs, batches: [] };
     const shown: Figure = {
@@ -217,8 +232,9 @@ test.describe("at a four times slower CPU", () => {
       batches: [],
     };
     await measureInBatches(page, [sent, shown], async () => {
+      const noted = watch.next("shellShown");
       await coldStart(page);
-      await startMark(page, "shellShown");
+      await noted;
       const timing = await signInTiming(page);
       expect(timing).toBeDefined();
       return [timing!.sent, (await startMarks(page)).shellShown! - timing!.replied];
