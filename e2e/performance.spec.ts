@@ -22,28 +22,28 @@ const batches = 3;
 const pauseBetweenBatchesMs = 10_000;
 
 // The budgets at a four times slower CPU. Where a figure is checked at more than the design's
-// budget, the design's stands beside it: on this shared machine the best of three batches came
-// to it or under on a quiet machine, but not in its busy spells, and a check has to hold in those
-// too. What the start-up figures still hold, beyond the app's own work: the browser's first
-// IndexedDB open of a page, where the store file lives in a browser build (some 50 ms; a phone
-// reads a file instead), the page's creation by the test driver (some 30 ms) and the stand-in
-// gateway's replies in the test's own process.
+// budget, the design's stands beside it: on this shared machine the best batch meets it on a
+// quiet machine, but not in the machine's busy spells, and a check has to hold in those too.
+// What the start-up figures still hold beyond the app's own work: the browser's first IndexedDB
+// open of a page, where the store file lives in a browser build (some 50 ms; a phone reads a
+// file instead), the page's creation under the test driver, and the stand-in gateway's replies
+// from the test's own process.
 const budgets = {
   splashPaintMs: 500,
   tabSwitchMs: 100,
   /**
-   * Design: 350, from navigation start. Before: about 590. Medians here: 280 to 340 on a quiet
-   * machine, up to 410 in its busy spells.
+   * Design: 350, from navigation start. Before: about 590. Medians here: 260 to 340 on a quiet
+   * machine, up to about 400 in its busy spells.
    */
   loginTappableMs: 450,
   /**
-   * Design: 250, from navigation start. Before: about 520. Medians here: 190 to 260 on a quiet
-   * machine, up to 305 in its busy spells.
+   * Design: 250, from navigation start. Before: about 520. Medians here: 190 to 215 on a quiet
+   * machine, up to about 270 in its busy spells.
    */
-  signInSentMs: 340,
+  signInSentMs: 320,
   /**
    * Design: 450, from the sign-in's reply, of which 300 are the fade. Before: about 530. Medians
-   * here: 390 to 420 on a quiet machine, up to 495 in its busy spells.
+   * here: 415 to 440 on a quiet machine, up to about 490 in its busy spells.
    */
   shellAfterReplyMs: 520,
   /** A long task is one over 50 ms; there is to be none. Before: up to 140, 20 to 350 of them. */
