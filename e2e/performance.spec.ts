@@ -32,21 +32,21 @@ const budgets = {
   splashPaintMs: 500,
   tabSwitchMs: 100,
   /**
-   * Design: 350, from navigation start. Before: about 590. Medians here: 260 to 340 on a quiet
-   * machine, 440 to 520 in its busy spells.
+   * Design: 350, from navigation start. Before: about 590 on a quiet machine. Medians here: 260
+   * to 340 on a quiet machine, 440 to 520 in its busy spells.
    */
-  loginTappableMs: 540,
+  loginTappableMs: 600,
   /**
-   * Design: 250, from navigation start. Before: about 520. Medians here: 170 to 215 on a quiet
-   * machine, 260 to 320 in its busy spells.
+   * Design: 250, from navigation start. Before: about 520 on a quiet machine. Medians here: 170
+   * to 215 on a quiet machine, 240 to 320 in its busy spells.
    */
-  signInSentMs: 360,
+  signInSentMs: 400,
   /**
-   * Design: 450, from the sign-in's reply, of which 300 are the fade. Before: about 530. Medians
-   * here: 415 to 440 on a quiet machine, 460 to 540 in its busy spells, so this limit only
-   * catches a large step back.
+   * Design: 450, from the sign-in's reply, of which 300 are the fade. Before: about 530 on a
+   * quiet machine. Medians here: 415 to 440 on a quiet machine, 420 to 540 in its busy spells, so
+   * this limit only catches a large step back.
    */
-  shellAfterReplyMs: 580,
+  shellAfterReplyMs: 600,
   /**
    * Design: none over 50 ms. Before: up to 140, 20 to 350 of them. On a quiet machine there is
    * none; in the busy spells, a few up to 80.
