@@ -35,7 +35,7 @@ const budgets = {
    * Design: 350, from navigation start. Before: about 590 on a quiet machine. Medians here: 260
    * to 340 on a quiet machine, 440 to 520 in its busy spells.
    */
-  loginTappableMs: 600,
+  loginTappableMs: 560,
   /**
    * Design: 250, from navigation start. Before: about 520 on a quiet machine. Medians here: 170
    * to 215 on a quiet machine, 240 to 320 in its busy spells.
