@@ -15,9 +15,9 @@ test.use({ trace: "off" });
 const slowdown = 4;
 // Start-up figures are the median of this many cold starts, so one busy moment does not decide.
 const starts = 7;
-// A shared test machine has busy spells of a minute or so in which every figure is half as large
-// again. A batch of starts whose median misses its budget is measured once more after a pause,
-// up to this many batches; the best batch's median is checked. A real step back misses in all.
+// A batch of starts whose median misses its budget, as after a busy moment of the machine, is
+// measured again after a pause, up to this many batches; the best batch's median is checked. A
+// real step back misses in all.
 const batches = 3;
 const pauseBetweenBatchesMs = 10_000;
 
