@@ -122,21 +122,17 @@ interface StartMarks {
  * driver's own script into the slowed page), no style read while the routes animate.
  */
 async function watchStartMarks(page: Page): Promise<StartWatch> {
-  const waiting = new Map<keyof StartMarks, () => void>();
-  await page.exposeFunction("reportStartMark", (mark: keyof StartMarks) => {
-    waiting.get(mark)?.();
+  const waiting = new Map<keyof StartMarks, (time: number) => void>();
+  await page.exposeFunction("reportStartMark", (mark: keyof StartMarks, time: number) => {
+    waiting.get(mark)?.(time);
     waiting.delete(mark);
   });
   await page.addInitScript(() => {
     const marks: StartMarks = {};
-    const page = window as unknown as {
-      startMarks: StartMarks;
-      reportStartMark(mark: keyof StartMarks): void;
-    };
-    page.startMarks = marks;
+    const page = window as unknown as { reportStartMark(mark: keyof StartMarks, time: number): void };
     const note = (mark: keyof StartMarks, time: number) => {
       marks[mark] = time;
-      page.reportStartMark(mark);
+      page.reportStartMark(mark, time);
     };
     const check = () => {
       const button = document.querySelector('[data-route="/loginScreen"] [data-testid="login-button"]');
@@ -159,15 +155,18 @@ async function watchStartMarks(page: Page): Promise<StartWatch> {
   });
   return {
     next: (mark) =>
-      new Promise<void>((resolve) => {
+      new Promise<number>((resolve) => {
         waiting.set(mark, resolve);
       }),
   };
 }
 
 interface StartWatch {
-  /** Settles when the page next reports `mark`; asked for before the start that reports it. */
-  next(mark: keyof StartMarks): Promise<void>;
+  /**
+   * The time, from navigation start, at which the page next reports `mark`; asked for before the
+   * start that reports it.
+   */
+  next(mark: keyof StartMarks): Promise<number>;
 }
 
 /**
@@ -178,9 +177,6 @@ async function coldStart(page: Page): Promise<void> {
   await page.goto("about:blank");
   await page.goto("/", { waitUntil: "commit" });
 }
-
-const startMarks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { startMarks: StartMarks }).startMarks);
 
 /** When the stored sign-in left the page, and when its reply was in, from navigation start. */
 const signInTiming = (page: Page) =>
@@ -214,8 +210,7 @@ test.describe("at a four times slower CPU", () => {
     await measureInBatches(page, [tappable], async () => {
       const noted = watch.next("loginTappable");
       await coldStart(page);
-      await noted;
-      return [(await startMarks(page)).loginTappable!];
+      return [await noted];
     });
     await expect(page.getByTestId("login-button")).toBeVisible();
     await expect(page.locator(overlay)).toHaveCount(0);
@@ -238,10 +233,10 @@ test.describe("at a four times slower CPU", () => {
     await measureInBatches(page, [sent, shown], async () => {
       const noted = watch.next("shellShown");
       await coldStart(page);
-      await noted;
+      const shellShown = await noted;
       const timing = await signInTiming(page);
       expect(timing).toBeDefined();
-      return [timing!.sent, (await startMarks(page)).shellShown! - timing!.replied];
+      return [timing!.sent, shellShown - timing!.replied];
     });
     await expect(page.locator(shell)).toBeVisible();
   });

@@ -140,6 +140,31 @@ test("a correct sign-in lands in the shell, and a reload signs in again from the
   expect(afterReload).not.toMatch(/"token":"[^"]+"/);
 });
 
+test("after a sign-out and another user's sign-in, a reload signs in that user again", async ({
+  page,
+  gateway,
+}) => {
+  // Each start reads the stored password ahead; what the first user left must not come back.
+  await signIn(page, "employee");
+  await expect.poll(() => storeFileText(page)).toContain('"LoginData"');
+  await page.reload();
+  await expect(page.locator(shell)).toBeVisible();
+  await page.locator(shell).getByRole("button", { name: "More" }).click();
+  await page.locator('[data-screen="MoreScreen"]').getByText("Log Out").click();
+  await expect(page.locator(loginScreen)).toBeVisible();
+  await fillLoginForm(page, "manager", demoPassword);
+  await loginButton(page).click();
+  await expect(page.locator(shell)).toBeVisible();
+  await expect.poll(() => storeFileText(page)).toContain('"username":"manager"');
+
+  await gateway.clearLog();
+  await page.reload();
+  await expect(page.locator(shell)).toBeVisible();
+  await expect(page.getByText("Welcome Omar", { exact: true })).toBeVisible();
+  const [again] = await signInRequests(gateway);
+  expect(again?.body).toEqual({ username: "manager", password: encrypted(demoPassword), businessUnitId: 1 });
+});
+
 test("a terminated user is stopped by the access-denied dialog and nothing is stored", async ({
   page,
 }, testInfo) => {

@@ -17,7 +17,7 @@ export interface InlineSvg {
   readonly hasIds: boolean;
 }
 
-export const idPlaceholder = "\u0001";
+const idPlaceholder = "\u0001";
 
 const rootTag = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
 const attribute = /([\w:-]+)\s*=\s*"([^"]*)"/g;

@@ -11,7 +11,7 @@ const texts = new Map(Object.entries(files).map(([path, text]) => [path.replace(
 const parsed = new Map<string, InlineSvg | undefined>();
 
 /** The app's own picture at `src` ("assets/images/….svg"), ready to draw inline; else undefined. */
-export function inlinePicture(src: string): InlineSvg | undefined {
+function inlinePicture(src: string): InlineSvg | undefined {
   const path = src.replace(/^\.?\//, "");
   if (!parsed.has(path)) {
     const text = texts.get(path);
