@@ -63,15 +63,17 @@ describe("Picture", () => {
     expect(svg.hasAttribute("role")).toBe(false);
   });
 
-  // As `<img>`: the file's own size unless the style gives one; one given side keeps the proportions.
+  // As `<img>`: the file's own size unless a style gives one; one given side keeps the proportions.
+  // The own size stays out of the inline style, so that a style sheet's rule can size the picture.
   it.each<[string, CSSProperties | undefined, string, string]>([
-    ["no size", undefined, "375px", "812px"],
+    ["no size", undefined, "", ""],
     ["a width", { width: "100px" }, "100px", "auto"],
     ["a height", { height: "50%" }, "auto", "50%"],
     ["both", { width: "10px", height: "20px" }, "10px", "20px"],
   ])("sized by %s", (_case, style, width, height) => {
     draw(<Picture src="assets/images/background_splash.svg" alt="" style={style} />);
     const svg = container.querySelector("svg")!;
+    expect([svg.getAttribute("width"), svg.getAttribute("height")]).toEqual(["375", "812"]);
     expect([svg.style.width, svg.style.height, svg.style.aspectRatio]).toEqual([width, height, "375 / 812"]);
   });
 

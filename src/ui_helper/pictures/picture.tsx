@@ -45,16 +45,19 @@ export function Picture({ src, alt, style, className, onClick, draggable, ...res
         {...rest}
       />
     );
+  // The file's own size is given as attributes, which any style rule overrides, so that a class
+  // can size the picture to its box as it can an image; one given side keeps the proportions.
   const sized: CSSProperties = {
-    // The file's own size unless the style gives one; a single given side keeps the proportions.
-    width: style?.width ?? (style?.height === undefined ? svg.width : "auto"),
-    height: style?.height ?? (style?.width === undefined ? svg.height : "auto"),
+    ...(style?.width === undefined && style?.height !== undefined ? { width: "auto" } : {}),
+    ...(style?.height === undefined && style?.width !== undefined ? { height: "auto" } : {}),
     aspectRatio: `${svg.width} / ${svg.height}`,
     ...style,
   };
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
+      width={svg.width}
+      height={svg.height}
       viewBox={svg.viewBox}
       preserveAspectRatio={svg.preserveAspectRatio}
       role={alt ? "img" : undefined}
