@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "react";
 import { LoginControllerGetBuilderIds as Ids } from "../../../core/enums/login_controller_get_builder_ids";
 import { useFind, useUpdates } from "../../../platform/framework/hooks";
 import { argb } from "../../../ui_helper/colors";
@@ -6,18 +7,32 @@ import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
 
-/** A gap of 32 and, while there is a message, the light red box that shows it. */
+/** Room the login button takes over the page's bottom: its margin of 32, its 48 and a gap of 16. */
+const belowLoginButton = h(96);
+
+/**
+ * A gap of 32 and, while there is a message, the light red box that shows it. A box that appears
+ * below the fold or under the login button (taller lines, a short screen) is scrolled into view,
+ * into the free space that the form keeps under it.
+ */
 export function LoginErrorBox() {
   const controller = useFind(LoginController);
   useUpdates(controller, Ids.failedMessage);
+  const box = useRef<HTMLDivElement>(null);
+  const message = controller.message;
+  useLayoutEffect(() => {
+    if (message !== "") box.current?.scrollIntoView({ block: "nearest" });
+  }, [message]);
   return (
     <>
       <div style={{ height: h(32) }} />
-      {controller.message !== "" ? (
+      {message !== "" ? (
         <div
+          ref={box}
           role="alert"
           data-testid="login-error"
           style={{
+            scrollMarginBottom: belowLoginButton,
             display: "flex",
             alignItems: "flex-start",
             gap: w(8),
@@ -32,7 +47,7 @@ export function LoginErrorBox() {
             style={{ width: r(16), height: r(16), flex: "none", marginTop: 1 }}
           />
           <span style={{ ...TextStyles.getStyleWithBlackColor(sp(14), 400), overflowWrap: "anywhere" }}>
-            {controller.message}
+            {message}
           </span>
         </div>
       ) : null}
