@@ -32,7 +32,9 @@ export function HeaderBand({ titleKey }: { titleKey: string }) {
           bottom: 0,
           margin: 0,
           textAlign: "center",
-          lineHeight: 1.2,
+          // A line as tall as the fonts drawn need: an Arabic title's fallback font reaches deeper
+          // than the app font, and the line cuts what lies outside it.
+          lineHeight: "normal",
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
