@@ -197,6 +197,18 @@ test("on the user's birthday the home tab greets once", async ({ page, gateway }
   await expect(greeting).toContainText("It's Your Birthday Salma");
   await expect(greeting).toContainText("Enjoy It To The Max!");
   await snap(page, testInfo, "10-happy-birthday");
+  // Every part of the cake stands out from the card it is drawn on.
+  const cake = greeting.locator('[data-animation="assets/lottie/ic-happy-birthday.json"]');
+  await expect(cake.locator("svg path").first()).toBeAttached();
+  const colours = await cake.evaluate((frame) => {
+    let card: Element | null = frame;
+    while (card && getComputedStyle(card).backgroundColor === "rgba(0, 0, 0, 0)") card = card.parentElement;
+    const fills = [...frame.querySelectorAll("svg path")].map((path) => getComputedStyle(path).fill);
+    return { card: card ? getComputedStyle(card).backgroundColor : "", fills };
+  });
+  expect(colours.card).toBe("rgb(255, 255, 255)");
+  expect(colours.fills.length).toBeGreaterThan(3);
+  expect(colours.fills).not.toContain(colours.card);
   await page.keyboard.press("Escape");
   await expect(greeting).toHaveCount(0);
 
