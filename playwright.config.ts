@@ -15,11 +15,13 @@ export default defineConfig({
   workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : 4,
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
-  // The timings of the performance tests are taken once every other browser test has finished,
-  // so that no other browser shares the machine with them.
+  // "sizes" walks the screens at the common phone sizes and in Arabic. The timings of the
+  // performance tests are taken once every other browser test has finished, so that no other
+  // browser shares the machine with them.
   projects: [
-    { name: "app", testIgnore: "performance.spec.ts" },
-    { name: "performance", testMatch: "performance.spec.ts", dependencies: ["app"] },
+    { name: "app", testIgnore: ["performance.spec.ts", "every_size.spec.ts"] },
+    { name: "sizes", testMatch: "every_size.spec.ts" },
+    { name: "performance", testMatch: "performance.spec.ts", dependencies: ["app", "sizes"] },
   ],
   use: {
     browserName: "chromium",

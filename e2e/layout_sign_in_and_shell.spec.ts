@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
   controlDeviceLanguage,
@@ -7,6 +7,7 @@ import {
   overlay,
   route,
   setDeviceLanguage,
+  settled,
   shell,
   signIn,
   skipOnboarding,
@@ -18,17 +19,6 @@ import {
 // Positions are read from the laid-out page once every finite animation has ended.
 
 type Box = { x: number; y: number; width: number; height: number };
-
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 async function box(locator: Locator): Promise<Box> {
   const rect = await locator.boundingBox();

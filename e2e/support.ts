@@ -59,6 +59,18 @@ export async function signIn(
   await expect(page.locator(shell)).toBeVisible();
 }
 
+/** Once every finite animation of the page has ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** A screenshot beside the test's results, once the route transitions (300 ms) have finished. */
 export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await expect(page.locator(".route-replaced, .route-popping")).toHaveCount(0);
