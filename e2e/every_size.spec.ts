@@ -35,6 +35,8 @@ const settings: readonly Setting[] = [
   { width: 428, height: 926, language: "en" },
   { width: 375, height: 812, language: "ar" },
   { width: 412, height: 915, language: "ar" },
+  { width: 320, height: 568, language: "ar" },
+  { width: 428, height: 926, language: "ar" },
 ];
 
 class Walk {
@@ -174,6 +176,16 @@ for (const setting of settings) {
       await walk.signIn("employee");
 
       await walk.check("home tab");
+      for (const card of ["HolidayHomeWidget", "BirthdayHomeWidget"]) {
+        await page
+          .getByTestId(card)
+          .getByRole("button", { name: /View all/ })
+          .click();
+        await expect(page.locator("[data-overlay]")).toBeVisible();
+        await walk.check(`${card}'s list`);
+        await page.keyboard.press("Escape");
+        await expect(page.locator("[data-overlay]")).toHaveCount(0);
+      }
       await walk.speedDial("Open", "home tab");
       await walk.openTab("Profile", "ProfileScreen");
       await walk.check("profile tab");
