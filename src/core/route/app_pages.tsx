@@ -1,63 +1,72 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import type { ComponentType } from "react";
 import { LoginScreen } from "../../modules/login/login_screen";
 import { OnBoardingScreen } from "../../modules/onboarding/on_boarding_screen";
 import { SplashScreen } from "../../modules/splash/splash_screen";
-import { useRouteKey } from "../../platform/framework/hooks";
-import { OnDemand } from "../../platform/framework/on_demand";
-import { type Binding, OnDemandBinding, type RouteDefinition, router } from "../../platform/framework/router";
+import { fromModule, OnDemand } from "../../platform/framework/on_demand";
+import { type Binding, OnDemandBinding, type RouteDefinition } from "../../platform/framework/router";
 import { LoginBinding } from "../../services_locator/login_binding";
 import { OnBoardingBinding } from "../../services_locator/on_boarding_binding";
 import { SplashBinding } from "../../services_locator/splash_binding";
 import { LoadingWidget } from "../../ui_helper/shared_widgets/loading_widget";
+import { NoInternetConnectionScreen } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
 import { ServerErrorScreen } from "../../ui_helper/shared_widgets/server_error_screen";
 import { Routes } from "./app_routes";
 import { GlobalMiddleware } from "./global_middleware";
 
 // Only the splash, the onboarding and the login screen come with the first download; every other
-// screen, with its controller and binding, loads on demand.
-const screenLoaders: Array<() => Promise<unknown>> = [];
-const bindingLoaders: OnDemandBinding[] = [];
+// screen, with its controller and binding, loads on demand. The router enters such a route once
+// its code is in: the opener stays meanwhile, under the loading overlay, and the no-internet page
+// with its "Retry" shows when the code cannot be fetched.
+const routeCodes: OnDemandBinding[] = [];
 
-interface OnDemandScreen {
-  readonly load: () => Promise<ComponentType>;
-  /** The screen, once its code is in. */
-  readonly loaded: () => ComponentType | undefined;
-  /** The screen behind a suspension while its code is on the way. */
-  readonly pending: ComponentType;
-}
+type OnDemandScreen = OnDemand<ComponentType>;
 
-/** A screen whose code loads on first use, or earlier through `preloadScreens`. */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): OnDemandScreen {
-  const code = new OnDemand(() => load().then(pick));
-  const fetch = () => code.load();
-  screenLoaders.push(fetch);
-  const pending = lazy(() => fetch().then((screen) => ({ default: screen })));
-  return { load: fetch, loaded: () => code.value, pending };
-}
-
-function OnDemandView({ screen }: { screen: OnDemandScreen }) {
-  // Code already in is drawn at once; the choice stays for the life of the view.
-  const [Screen] = useState(() => screen.loaded() ?? screen.pending);
-  return (
-    <Suspense fallback={null}>
-      <WhileOnStack>
-        <Screen />
-      </WhileOnStack>
-    </Suspense>
-  );
-}
-
-/** The binding of an on-demand screen: it runs once its code and the screen's are in. */
-function bindingOf<M>(
-  screen: OnDemandScreen,
+function onDemand<M extends object>(
   load: () => Promise<M>,
-  make: (module: M) => Binding,
-): OnDemandBinding {
-  const binding = new OnDemandBinding(() =>
-    Promise.all([load(), screen.load()]).then(([module]) => make(module)),
-  );
-  bindingLoaders.push(binding);
-  return binding;
+  pick: (module: M) => ComponentType | undefined,
+): OnDemandScreen {
+  return new OnDemand(fromModule(load, pick));
+}
+
+/** Drawn only once the route's code is in: the router enters the route no earlier. */
+function OnDemandView({ screen }: { screen: OnDemandScreen }) {
+  const Screen = screen.value;
+  if (!Screen) throw new Error("An on-demand screen was built before its code was in");
+  return <Screen />;
+}
+
+const noBinding: Binding = { dependencies() {} };
+
+interface OnDemandBindingModule<M> {
+  readonly load: () => Promise<M>;
+  readonly pick: (module: M) => (new () => Binding) | undefined;
+}
+
+/**
+ * A faded route whose screen, and binding if it has one, load on demand: the route is entered
+ * once both are in.
+ */
+function onDemandRoute<M extends object>(
+  name: string,
+  screen: OnDemandScreen,
+  binding?: OnDemandBindingModule<M>,
+  extra: Partial<RouteDefinition> = {},
+): RouteDefinition {
+  const bindingCode = binding && new OnDemand(fromModule(binding.load, binding.pick));
+  const code = new OnDemandBinding(async () => {
+    const [, Made] = await Promise.all([screen.load(), bindingCode?.load()]);
+    return Made ? new Made() : noBinding;
+  });
+  routeCodes.push(code);
+  return {
+    name,
+    page: () => <OnDemandView screen={screen} />,
+    binding: code,
+    transition: "fade",
+    whileLoading: () => <LoadingWidget />,
+    whenUnavailable: (retry) => <NoInternetConnectionScreen onRetry={retry} />,
+    ...extra,
+  };
 }
 
 const AddLeaveRequestScreen = onDemand(
@@ -97,17 +106,13 @@ const TermsAndConditionsScreen = onDemand(
   (m) => m.TermsAndConditionsScreen,
 );
 
-/** Fetches the code of the on-demand screens and bindings ahead of their first use. */
+/**
+ * Fetches the code of the on-demand routes ahead of their first use. A fetch that fails here is
+ * made again, under fresh addresses, when its route is opened.
+ */
 export function preloadScreens(): void {
   const report = (error: unknown) => console.error(error);
-  for (const load of screenLoaders) load().catch(report);
-  for (const binding of bindingLoaders) binding.load().catch(report);
-}
-
-/** Code that arrives after its route was closed builds nothing: the route's controllers are gone. */
-function WhileOnStack({ children }: { children: ReactNode }) {
-  const key = useRouteKey();
-  return key === undefined || router.isActive(key) ? children : null;
+  for (const code of routeCodes) code.load().catch(report);
 }
 
 let pages: readonly RouteDefinition[] | undefined;
@@ -129,85 +134,45 @@ export class AppPages {
         transition: "default",
       },
       { name: Routes.serverErrorScreen, page: () => <ServerErrorScreen />, transition: "fade" },
-      {
-        name: Routes.privacyPolicyScreen,
-        page: () => <OnDemandView screen={PrivacyPolicyScreen} />,
-        transition: "fade",
-      },
-      {
-        name: Routes.termsAndConditionsScreen,
-        page: () => <OnDemandView screen={TermsAndConditionsScreen} />,
-        transition: "fade",
-      },
-      {
-        name: Routes.bottomNavigationBarScreen,
-        page: () => <OnDemandView screen={BottomNavigationBarScreen} />,
-        binding: bindingOf(
-          BottomNavigationBarScreen,
-          () => import("../../services_locator/bottom_navigation_bar_binding"),
-          (m) => new m.BottomNavigationBarBinding(),
-        ),
-        transition: "fade",
-        middlewares: [new GlobalMiddleware()],
-      },
+      onDemandRoute(Routes.privacyPolicyScreen, PrivacyPolicyScreen),
+      onDemandRoute(Routes.termsAndConditionsScreen, TermsAndConditionsScreen),
+      onDemandRoute(
+        Routes.bottomNavigationBarScreen,
+        BottomNavigationBarScreen,
+        {
+          load: () => import("../../services_locator/bottom_navigation_bar_binding"),
+          pick: (m) => m.BottomNavigationBarBinding,
+        },
+        { middlewares: [new GlobalMiddleware()] },
+      ),
       {
         name: Routes.onBoardingScreen,
         page: () => <OnBoardingScreen />,
         binding: new OnBoardingBinding(),
         transition: "fade",
       },
-      {
-        name: Routes.attendanceScreen,
-        page: () => <OnDemandView screen={AttendanceScreen} />,
-        binding: bindingOf(
-          AttendanceScreen,
-          () => import("../../services_locator/attendance_binding"),
-          (m) => new m.AttendanceBinding(),
-        ),
-        transition: "fade",
-      },
-      {
-        name: Routes.addLeaveRequestScreen,
-        page: () => <OnDemandView screen={AddLeaveRequestScreen} />,
-        binding: bindingOf(
-          AddLeaveRequestScreen,
-          () => import("../../services_locator/add_new_request_binding"),
-          (m) => new m.AddNewRequestBinding(),
-        ),
-        transition: "fade",
-      },
+      onDemandRoute(Routes.attendanceScreen, AttendanceScreen, {
+        load: () => import("../../services_locator/attendance_binding"),
+        pick: (m) => m.AttendanceBinding,
+      }),
+      onDemandRoute(Routes.addLeaveRequestScreen, AddLeaveRequestScreen, {
+        load: () => import("../../services_locator/add_new_request_binding"),
+        pick: (m) => m.AddNewRequestBinding,
+      }),
       { name: Routes.loadingWidget, page: () => <LoadingWidget />, transition: "fade", opaque: false },
-      { name: Routes.moreScreen, page: () => <OnDemandView screen={MoreScreen} />, transition: "fade" },
-      {
-        name: Routes.myLeavesScreen,
-        page: () => <OnDemandView screen={LeaveRequestListScreen} />,
-        binding: bindingOf(
-          LeaveRequestListScreen,
-          () => import("../../services_locator/leave_list_request_binding"),
-          (m) => new m.LeaveListRequestBinding(),
-        ),
-        transition: "fade",
-      },
-      {
-        name: Routes.leaveDetailsScreen,
-        page: () => <OnDemandView screen={LeaveDetailsScreen} />,
-        binding: bindingOf(
-          LeaveDetailsScreen,
-          () => import("../../services_locator/leave_details_binding"),
-          (m) => new m.LeaveDetailsBinding(),
-        ),
-        transition: "fade",
-      },
-      {
-        name: Routes.teamLeaveReport,
-        page: () => <OnDemandView screen={TeamLeaveReportScreen} />,
-        binding: bindingOf(
-          TeamLeaveReportScreen,
-          () => import("../../services_locator/team_leave_report_binding"),
-          (m) => new m.TeamLeaveReportBinding(),
-        ),
-        transition: "fade",
-      },
+      onDemandRoute(Routes.moreScreen, MoreScreen),
+      onDemandRoute(Routes.myLeavesScreen, LeaveRequestListScreen, {
+        load: () => import("../../services_locator/leave_list_request_binding"),
+        pick: (m) => m.LeaveListRequestBinding,
+      }),
+      onDemandRoute(Routes.leaveDetailsScreen, LeaveDetailsScreen, {
+        load: () => import("../../services_locator/leave_details_binding"),
+        pick: (m) => m.LeaveDetailsBinding,
+      }),
+      onDemandRoute(Routes.teamLeaveReport, TeamLeaveReportScreen, {
+        load: () => import("../../services_locator/team_leave_report_binding"),
+        pick: (m) => m.TeamLeaveReportBinding,
+      }),
     ];
     return pages;
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "./lifecycle";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
 import { Registry } from "./registry";
@@ -212,21 +212,31 @@ describe("Router", () => {
     expect(router.arguments).toEqual({ id: 7 });
   });
 
-  describe("with a binding whose code loads on demand", () => {
+  describe("with a route whose code loads on demand", () => {
     let arrive: () => void;
+    let refuse: (error: Error) => void;
+    let fetches: number;
     let seen: unknown[];
 
     beforeEach(() => {
       seen = [];
-      const code = new Promise<void>((resolve) => {
-        arrive = resolve;
-      });
-      const binding = new OnDemandBinding(async () => {
-        await code;
-        return { dependencies: () => seen.push(router.arguments) };
+      fetches = 0;
+      const binding = new OnDemandBinding(() => {
+        fetches++;
+        return new Promise<Binding>((resolve, reject) => {
+          arrive = () =>
+            resolve({
+              dependencies: () => {
+                seen.push(router.arguments);
+                registry.put(PageController, () => new PageController());
+              },
+            });
+          refuse = reject;
+        });
       });
       router.setRoutes([
         { name: "/list", page: () => null, transition: "fade" },
+        { name: "/other", page: () => null, transition: "fade" },
         { name: "/row", page: () => null, transition: "fade", binding },
       ]);
       void router.offAllNamed("/list");
@@ -234,32 +244,74 @@ describe("Router", () => {
 
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-    it("puts the route on the stack at once and binds it, with its arguments, when the code is in", async () => {
-      void router.toNamed("/row", { arguments: { id: 7 } });
-      const key = router.top!.key;
-      expect(router.currentRoute).toBe("/row");
-      expect(router.isBound(key)).toBe(false);
+    it("keeps the opener until the code is in, then enters the route as asked, bound with its arguments", async () => {
+      const result = router.offNamed("/row", { arguments: { id: 7 } });
+      expect(names()).toEqual(["/list"]);
+      expect(router.awaited).toMatchObject({ route: { name: "/row" }, state: "loading" });
       expect(seen).toEqual([]);
+      // Asked for again while on its way: one navigation, one fetch.
+      await expect(router.toNamed("/row")).resolves.toBeUndefined();
+      expect(fetches).toBe(1);
 
       arrive();
       await settle();
+      expect(router.awaited).toBeUndefined();
+      expect(names()).toEqual(["/row"]);
       expect(seen).toEqual([{ id: 7 }]);
-      expect(router.isBound(key)).toBe(true);
+      // What the binding registered belongs to the route: it goes when the route does.
+      const controller = registry.find(PageController);
+      void router.offAllNamed("/list");
+      frames.flush();
+      expect(controller.isClosed).toBe(true);
+      await expect(result).resolves.toBeUndefined();
 
       // Entered again with the code in, it is bound before the navigation returns.
-      router.back();
       void router.toNamed("/row", { arguments: { id: 8 } });
       expect(seen).toEqual([{ id: 7 }, { id: 8 }]);
-      expect(router.isBound(router.top!.key)).toBe(true);
+      expect(fetches).toBe(1);
     });
 
-    it("binds nothing for a route that was left before its code arrived", async () => {
+    it("shows the failure, fetches again on retry and then enters the route", async () => {
       void router.toNamed("/row", { arguments: { id: 7 } });
-      router.back();
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      refuse(new Error("offline"));
+      await settle();
+      expect(router.awaited?.state).toBe("failed");
+      expect(names()).toEqual(["/list"]);
+      errors.mockRestore();
+
+      router.retryAwaited();
+      expect(router.awaited?.state).toBe("loading");
+      expect(fetches).toBe(2);
       arrive();
       await settle();
+      expect(names()).toEqual(["/list", "/row"]);
+      expect(seen).toEqual([{ id: 7 }]);
+    });
+
+    it.each([
+      ["the system back", () => expect(router.systemBack()).toBe(true)],
+      ["another navigation", () => void router.toNamed("/other")],
+      ["its opener being closed", () => router.close(router.top!.key)],
+    ])("registers nothing once given up by %s before the code arrives", async (_, giveUp) => {
+      const result = router.toNamed("/row", { arguments: { id: 7 } });
+      giveUp();
+      arrive();
+      await settle();
+      await expect(result).resolves.toBeUndefined();
+      expect(router.awaited).toBeUndefined();
       expect(seen).toEqual([]);
-      expect(names()).toEqual(["/list"]);
+      expect(names()).not.toContain("/row");
+    });
+
+    it("keeps waiting when a dialog opens or closes over the opener, and enters above it", async () => {
+      void router.toNamed("/row");
+      const dialog = router.dialog(() => null);
+      arrive();
+      await settle();
+      expect(names()).toEqual(["/list", "dialog", "/row"]);
+      router.close(router.stack[1]!.key);
+      await expect(dialog).resolves.toBeUndefined();
     });
 
     it("fetches the code ahead when asked", async () => {

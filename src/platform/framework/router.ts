@@ -9,8 +9,10 @@ export interface Binding {
 }
 
 /**
- * A binding whose code loads on demand. A route entered before the code is in stays on the stack
- * with nothing drawn; once the code is in, the binding runs for it and then its screen is built.
+ * The code of a route that loads on demand: its binding's and its screen's. A route opened before
+ * its code is in is entered once the code has come: the binding runs, then the screen is built.
+ * Until then the opener stays, under the route's loading view, or its failure view if the code
+ * could not be fetched.
  */
 export class OnDemandBinding extends OnDemand<Binding> {
   /** The binding, once its code is in. */
@@ -38,6 +40,16 @@ export interface RouteDefinition {
   middlewares?: readonly RouteMiddleware[];
   /** False when the page beneath stays visible through this one. */
   opaque?: boolean;
+  /** Drawn over the opener while the route's on-demand code is on its way. */
+  whileLoading?: () => ReactNode;
+  /** Drawn over the opener when that code could not be fetched; `retry` asks for it again. */
+  whenUnavailable?: (retry: () => void) => ReactNode;
+}
+
+/** A navigation that waits for its route's code, or for a retry after that code failed. */
+export interface AwaitedRoute {
+  readonly route: RouteDefinition;
+  readonly state: "loading" | "failed";
 }
 
 export interface NavigationOptions {
@@ -88,6 +100,15 @@ interface Pending {
   blockers: Set<() => boolean>;
 }
 
+interface Awaiting {
+  readonly route: RouteDefinition;
+  /** The page that was on top when the navigation was asked for. */
+  readonly opener: string | undefined;
+  readonly settle: (result: unknown) => void;
+  view: AwaitedRoute;
+  retry: () => void;
+}
+
 /**
  * The router: one stack of pages, dialogs and sheets. Every opening returns a promise that
  * settles with the entry's result when the entry leaves the stack, however it left.
@@ -97,8 +118,8 @@ export class Router {
   private layers: Layer[] = [];
   private readonly pending = new Map<string, Pending>();
   private readonly listeners = new Set<Listener>();
-  /** Pages whose on-demand binding has not run yet: their screens are not built. */
-  private readonly unbound = new Set<string>();
+  /** The navigation whose route's code is not in yet; the stack stays as it is meanwhile. */
+  private awaiting: Awaiting | undefined;
   private nextKey = 1;
   /** The page whose binding is running: it owns what is registered, and its arguments are current. */
   private entering: RouteEntry | undefined;
@@ -142,9 +163,14 @@ export class Router {
     return this.pending.has(key);
   }
 
-  /** False while the page's on-demand binding waits for its code; its screen is built after. */
-  isBound(key: string): boolean {
-    return !this.unbound.has(key);
+  /** The navigation waiting for its route's code, if any. */
+  get awaited(): AwaitedRoute | undefined {
+    return this.awaiting?.view;
+  }
+
+  /** Asks again for the code of the awaited route after it could not be fetched. */
+  retryAwaited(): void {
+    if (this.awaiting?.view.state === "failed") this.awaiting.retry();
   }
 
   /** Fetches the code of a route's on-demand binding ahead of its first use. */
@@ -183,8 +209,15 @@ export class Router {
     this.pop(top.key, result);
   }
 
-  /** The system back (Escape, the Android back button): honours entries that refuse it. */
+  /**
+   * The system back (Escape, the Android back button): gives up a navigation still waiting for its
+   * code, or closes the top entry unless it refuses.
+   */
   systemBack(): boolean {
+    if (this.awaiting) {
+      this.abandonAwaited();
+      return true;
+    }
     const top = this.top;
     if (!top || this.stack.length <= 1) return false;
     // A dialog that is fading out is still what the user sees on top: the back press was meant
@@ -245,6 +278,7 @@ export class Router {
 
   /** Forgets every entry, for tests. */
   reset(): void {
+    this.abandonAwaited();
     for (const layer of this.layers) this.finish(layer.entry, undefined);
     this.layers = [];
     this.changed();
@@ -261,13 +295,31 @@ export class Router {
     }
     const route = this.routes.get(name);
     if (!route) throw new Error(`No route named ${name}`);
-    if (this.currentRoute === name && this.top?.kind === "page")
+    if (this.isCurrent(name) || this.awaiting?.route === route)
       return Promise.resolve<T | undefined>(undefined);
 
+    const code = route.binding instanceof OnDemandBinding ? route.binding : undefined;
+    if (code && !code.binding) return this.openWhenLoaded<T>(route, code, args, mode);
+    // A navigation that goes ahead now takes the place of one still waiting for its code.
+    this.abandonAwaited();
+    return this.enter<T>(route, code?.binding ?? (route.binding as Binding | undefined), args, mode);
+  }
+
+  private isCurrent(name: string): boolean {
+    return this.currentRoute === name && this.top?.kind === "page";
+  }
+
+  /** Puts the route's page on the stack; its binding runs before its screen is built. */
+  private enter<T>(
+    route: RouteDefinition,
+    binding: Binding | undefined,
+    args: unknown,
+    mode: "push" | "replace" | "clear",
+  ): Promise<T | undefined> {
     const entry: RouteEntry = {
       key: `route-${this.nextKey++}`,
       kind: "page",
-      name,
+      name: route.name,
       arguments: args,
       build: route.page,
       opaque: route.opaque ?? true,
@@ -289,9 +341,7 @@ export class Router {
     }
     for (const layer of removed) layer.state = "replaced";
 
-    const binding = route.binding instanceof OnDemandBinding ? route.binding.binding : route.binding;
     if (binding) this.bind(entry, binding);
-    else if (route.binding instanceof OnDemandBinding) this.bindWhenLoaded(entry, route.binding);
     this.layers.push({ entry, state: "active" });
     for (const layer of removed) this.finish(layer.entry, undefined);
     this.changed();
@@ -308,17 +358,62 @@ export class Router {
     }
   }
 
-  private bindWhenLoaded(entry: RouteEntry, binding: OnDemandBinding): void {
-    this.unbound.add(entry.key);
-    binding.load().then(
-      (loaded) => {
-        // A route left while its code was on the way registers nothing.
-        if (!this.unbound.delete(entry.key) || !this.pending.has(entry.key)) return;
-        this.bind(entry, loaded);
-        this.changed();
-      },
-      (error: unknown) => console.error(`The code of ${entry.name} could not be loaded`, error),
-    );
+  /**
+   * Leaves the stack as it is until the route's code is in, then enters the route as asked. A
+   * navigation given up meanwhile (back, another navigation, its opener gone) registers nothing.
+   */
+  private openWhenLoaded<T>(
+    route: RouteDefinition,
+    code: OnDemandBinding,
+    args: unknown,
+    mode: "push" | "replace" | "clear",
+  ): Promise<T | undefined> {
+    this.abandonAwaited();
+    return new Promise<T | undefined>((resolve) => {
+      const settle = resolve as (result: unknown) => void;
+      const awaiting: Awaiting = {
+        route,
+        opener: this.topPageKey(),
+        settle,
+        view: { route, state: "loading" },
+        retry: () => {
+          awaiting.view = { route, state: "loading" };
+          this.changed();
+          request();
+        },
+      };
+      const request = () =>
+        code.load().then(
+          (binding) => {
+            if (this.awaiting !== awaiting) return;
+            this.awaiting = undefined;
+            const openerGone = awaiting.opener !== undefined && !this.pending.has(awaiting.opener);
+            if (openerGone || this.isCurrent(route.name)) {
+              this.changed();
+              settle(undefined);
+              return;
+            }
+            void this.enter(route, binding, args, mode).then(settle);
+          },
+          (error: unknown) => {
+            if (this.awaiting !== awaiting) return;
+            console.error(`The code of ${route.name} could not be loaded`, error);
+            awaiting.view = { route, state: "failed" };
+            this.changed();
+          },
+        );
+      this.awaiting = awaiting;
+      this.changed();
+      request();
+    });
+  }
+
+  private abandonAwaited(): void {
+    const awaiting = this.awaiting;
+    if (!awaiting) return;
+    this.awaiting = undefined;
+    this.changed();
+    awaiting.settle(undefined);
   }
 
   private pushOverlay<T>(kind: EntryKind, build: () => ReactNode, options: DialogOptions) {
@@ -362,7 +457,6 @@ export class Router {
     const pending = this.pending.get(entry.key);
     if (!pending) return;
     this.pending.delete(entry.key);
-    this.unbound.delete(entry.key);
     this.deps.releaseOwner(entry.key);
     pending.settle(result);
   }

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useCloseOwnEntry, useRouteKey, useSettleOwnEntry } from "./hooks";
 import { FakeFrames, setFrameScheduler } from "./post_frame";
-import { router } from "./router";
+import { type Binding, OnDemandBinding, type RouteDefinition, router } from "./router";
 import { RouterView } from "./router_view";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -127,5 +127,89 @@ describe("RouterView", () => {
     act(() => upper.click());
     expect(router.stack).toHaveLength(1);
     await expect(results[1]).resolves.toBe("picked");
+  });
+
+  describe("while a route's code is on its way", () => {
+    let answers: Array<{ resolve: (binding: Binding) => void; reject: (error: Error) => void }>;
+
+    function onDemandRoute(name: string, views: Partial<RouteDefinition>): RouteDefinition {
+      const binding = new OnDemandBinding(
+        () => new Promise<Binding>((resolve, reject) => answers.push({ resolve, reject })),
+      );
+      return { name, page: () => <Page name={name} />, transition: "fade", binding, ...views };
+    }
+
+    beforeEach(() => {
+      answers = [];
+      router.setRoutes([
+        { name: "/a", page: () => <input aria-label="typed" />, transition: "fade" },
+        onDemandRoute("/late", {
+          whileLoading: () => <p>loading</p>,
+          whenUnavailable: (retry) => (
+            <button type="button" onClick={retry}>
+              try again
+            </button>
+          ),
+        }),
+        onDemandRoute("/plain", {}),
+      ]);
+      act(() => void router.offAllNamed("/a"));
+    });
+
+    const layer = (selector: string) => container.querySelector<HTMLElement>(selector);
+    const flush = () => act(async () => {});
+
+    it("draws the loading view over the opener, which stays as typed and takes no input, then the screen", async () => {
+      const input = container.querySelector("input")!;
+      input.value = "kept";
+      act(() => void router.toNamed("/late"));
+      expect(layer('[data-awaiting="/late"]')?.textContent).toBe("loading");
+      expect(layer('[data-route="/a"]')?.hasAttribute("inert")).toBe(true);
+      expect(container.querySelector("input")).toBe(input);
+
+      answers[0]!.resolve({ dependencies() {} });
+      await flush();
+      expect(layer("[data-awaiting]")).toBeNull();
+      expect(layer('[data-route="/late"]')?.textContent).toBe("/late");
+      expect(input.value).toBe("kept");
+    });
+
+    it("draws the failure view, whose retry fetches again and opens the screen", async () => {
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      act(() => void router.toNamed("/late"));
+      answers[0]!.reject(new Error("offline"));
+      await flush();
+      const retry = container.querySelector("button")!;
+      expect(retry.textContent).toBe("try again");
+      act(() => retry.click());
+      expect(layer('[data-awaiting="/late"]')?.textContent).toBe("loading");
+      answers[1]!.resolve({ dependencies() {} });
+      await flush();
+      expect(layer('[data-route="/late"]')).not.toBeNull();
+      errors.mockRestore();
+    });
+
+    it("falls back to a progress view and a failure view with a retry of its own", async () => {
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+      act(() => void router.toNamed("/plain"));
+      expect(layer('[data-awaiting="/plain"] [role="progressbar"]')).not.toBeNull();
+      answers[0]!.reject(new Error("offline"));
+      await flush();
+      const alert = layer('[data-awaiting="/plain"] [role="alert"]')!;
+      act(() => alert.querySelector("button")!.click());
+      answers[1]!.resolve({ dependencies() {} });
+      await flush();
+      expect(layer('[data-route="/plain"]')).not.toBeNull();
+      errors.mockRestore();
+    });
+
+    it("goes back to the opener on Escape", () => {
+      act(() => void router.toNamed("/late"));
+      act(() => {
+        window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+      });
+      expect(layer("[data-awaiting]")).toBeNull();
+      expect(layer('[data-route="/a"]')?.hasAttribute("inert")).toBe(false);
+    });
   });
 });

@@ -1,10 +1,23 @@
-import { Component, type CSSProperties, type MouseEvent, type ReactNode, useEffect, useMemo } from "react";
+import {
+  Component,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
 import { RouteKeyContext, useRouterStack } from "./hooks";
-import { type Layer, type RouteEntry, router } from "./router";
+import { type AwaitedRoute, defaultTransitionMs, type Layer, type RouteEntry, router } from "./router";
 
 /** Draws the router's stack: every entry stays mounted, the topmost one takes the input. */
 export function RouterView() {
   const layers = useRouterStack();
+  const awaited = useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.awaited,
+    () => router.awaited,
+  );
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") router.systemBack();
@@ -24,9 +37,51 @@ export function RouterView() {
           key={layer.entry.key}
           entry={layer.entry}
           state={layer.state}
-          interactive={index === topActive}
+          interactive={index === topActive && !awaited}
         />
       ))}
+      {awaited && <AwaitedView key={awaited.route.name} awaited={awaited} />}
+    </div>
+  );
+}
+
+const unavailableStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  background: "var(--background-color, #fff)",
+};
+
+/**
+ * Over the stack while a route's code is on its way: its loading view, or its failure view with a
+ * retry. The opener stays drawn beneath and takes no input meanwhile.
+ */
+function AwaitedView({ awaited }: { awaited: AwaitedRoute }) {
+  const { route, state } = awaited;
+  const retry = () => router.retryAwaited();
+  const content =
+    state === "loading"
+      ? (route.whileLoading?.() ?? <div role="progressbar" aria-label="Loading" />)
+      : (route.whenUnavailable?.(retry) ?? (
+          <div role="alert" style={unavailableStyle}>
+            <p>This screen could not be loaded.</p>
+            <button type="button" onClick={retry}>
+              Retry
+            </button>
+          </div>
+        ));
+  const style = { "--route-duration": `${defaultTransitionMs}ms` } as CSSProperties;
+  return (
+    <div
+      className="route-layer route-page route-translucent route-fade route-active"
+      style={style}
+      data-awaiting={route.name}
+      data-state={state}
+    >
+      <EntryErrorBoundary>{content}</EntryErrorBoundary>
     </div>
   );
 }
@@ -40,9 +95,7 @@ function LayerView({
   state: Layer["state"];
   interactive: boolean;
 }) {
-  // A page whose binding waits for its code is drawn once the binding has run.
-  const bound = router.isBound(entry.key);
-  const content = useMemo(() => (bound ? entry.build() : null), [entry, bound]);
+  const content = useMemo(() => entry.build(), [entry]);
   useEffect(() => {
     if (state === "active") return;
     const timer = setTimeout(() => router.settleAnimations(), entry.duration);

@@ -8,8 +8,11 @@ const noInternetPicture = "assets/images/ic_no_internet_connection.svg";
 /** Drawn size of "ic_no_internet_connection.svg". */
 const picture = { width: 250, height: 200 } as const;
 
-/** The full-screen no-internet page; "Retry" tests the connection again, with no progress shown. */
-export function NoInternetConnectionScreen() {
+/**
+ * The full-screen no-internet page; "Retry" tests the connection again, with no progress shown, or
+ * runs `onRetry` instead when given (a screen whose code could not be fetched asks for it again).
+ */
+export function NoInternetConnectionScreen({ onRetry }: { readonly onRetry?: () => void } = {}) {
   const tr = useTr();
   return (
     <MessagePage
@@ -20,7 +23,7 @@ export function NoInternetConnectionScreen() {
       subtitle="No internet connection"
       lines={["Check your internet connection ", "to use the application features"]}
       buttonText={tr("Retry")}
-      onTap={() => void registry.find(IConnectivityService).checkConnection()}
+      onTap={onRetry ?? (() => void registry.find(IConnectivityService).checkConnection())}
     />
   );
 }
