@@ -18,11 +18,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   for (const [index, edge] of edges.entries()) {
     const clip = { x: edge.left, y: edge.row, width: edge.right - edge.left, height: 1 };
     const shot = () => page.screenshot({ clip, animations: "disabled", caret: "hide" });
-    const drawn = await shot();
-    await page.evaluate(hideEdgeText, { index, hide: true });
-    const bare = await shot();
-    await page.evaluate(hideEdgeText, { index, hide: false });
-    if (!drawn.equals(bare)) faults.push(edge.fault);
+    // The row with and without the text; something else that moves there (an animation drawn by
+    // script) shows as a change between two shots with the text, and the row is taken again.
+    let read = false;
+    for (let attempt = 0; attempt < 3 && !read; attempt++) {
+      const drawn = await shot();
+      await page.evaluate(hideEdgeText, { index, hide: true });
+      const bare = await shot();
+      await page.evaluate(hideEdgeText, { index, hide: false });
+      read = drawn.equals(await shot());
+      if (read && !drawn.equals(bare)) faults.push(edge.fault);
+    }
+    if (!read) faults.push(`${edge.fault}; the row at its edge never held still to be read`);
   }
   await page.evaluate(() => {
     delete (window as { layoutEdgeTexts?: unknown }).layoutEdgeTexts;
