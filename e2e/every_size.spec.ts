@@ -59,18 +59,19 @@ class Walk {
     expect.soft(await layoutFaults(page), where).toEqual([]);
   }
 
-  async start(): Promise<void> {
+  /** From a fresh start to the onboarding, then, unless told otherwise, past it to the login form. */
+  async start({ pastOnboarding = true } = {}): Promise<void> {
     const { page, setting } = this;
     await controlDeviceLanguage(page);
     await page.goto("/");
-    const skip = page.getByRole("button", { name: "skip" });
-    await expect(skip).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("button", { name: "skip" })).toBeVisible({ timeout: 15_000 });
     // The app starts in English and follows the device once it runs.
     if (setting.language === "ar") {
       await setDeviceLanguage(page, "ar-EG");
       await expect(page.getByRole("button", { name: this.text("skip") })).toBeVisible();
     }
     await this.check("onboarding");
+    if (!pastOnboarding) return;
     await page.getByRole("button", { name: this.text("skip") }).click();
     await expect(page.locator(route("/loginScreen"))).toBeVisible();
     await expect(page.locator(overlay)).toHaveCount(0);
@@ -261,6 +262,122 @@ for (const setting of settings) {
       await expect(page.locator("[data-overlay]")).toHaveCount(0);
       await walk.filterSheet();
       await walk.speedDial("Add", "team list");
+    });
+
+    test("the other onboarding pages, the no-internet page and a manager's request for a team member", async ({
+      page,
+      gateway,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      const walk = new Walk(page, setting);
+      await freezeClocks(page, gateway);
+      await walk.start({ pastOnboarding: false });
+      for (let onboardingPage = 2; onboardingPage <= 4; onboardingPage++) {
+        await page.getByRole("button", { name: "Next" }).click();
+        await walk.check(`onboarding page ${onboardingPage}`);
+      }
+      await page.getByRole("button", { name: walk.text("skip") }).click();
+      await expect(page.locator(route("/loginScreen"))).toBeVisible();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await context.setOffline(true);
+      await expect(page.locator('[data-screen="NoInternetConnectionScreen"]')).toBeVisible();
+      await walk.check("no-internet page");
+      await context.setOffline(false);
+      await expect(page.getByPlaceholder(walk.text("Enter Username"))).toBeVisible();
+      await expect(page.locator(overlay)).toHaveCount(0);
+
+      await walk.signIn("manager");
+      await page.getByRole("button", { name: "Open", exact: true }).click();
+      await page.getByText("Add Leave Request", { exact: true }).click();
+      await expect(page.locator('[data-screen="AddLeaveRequestScreen"]')).toBeVisible();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await page.getByRole("radio", { name: "For Team" }).click();
+      await walk.check("new request for a team member");
+      await page.getByTestId("employee-field").click();
+      const sheet = page.getByTestId("team-search-sheet");
+      await expect(sheet.getByTestId("employee-row").first()).toBeVisible();
+      await walk.check("team search sheet");
+      await sheet.getByTestId("employee-row").first().click();
+      await sheet.getByTestId("select-employee").click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.locator(overlay)).toHaveCount(0);
+
+      await page.getByTestId("leave-type-field").click();
+      await page.getByTestId("leave-type-dialog").getByRole("radio", { name: "Permission" }).click();
+      await expect(page.getByTestId("permission-section")).toBeVisible();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await walk.check("permission section");
+      await page.getByTestId("permission-from").click();
+      const picker = page.getByTestId("permission-date-time-dialog");
+      await expect(picker).toBeVisible();
+      await walk.check("permission date dialog");
+      await picker.getByTestId("permission-time-row").click();
+      await expect(picker.getByTestId("time-wheel")).toBeVisible();
+      await walk.check("permission time wheel");
+      await page.keyboard.press("Escape");
+      await expect(picker).toHaveCount(0);
+
+      await page.getByTestId("leave-type-field").click();
+      await page.getByTestId("leave-type-dialog").getByRole("radio", { name: "Annual Leave" }).click();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await page.getByTestId("open-calendar").click();
+      await expect(page.getByTestId("leave-calendar-dialog")).toBeVisible();
+      await walk.check("leave calendar");
+      await page.keyboard.press("Escape");
+      await expect(page.getByTestId("leave-calendar-dialog")).toHaveCount(0);
+      await page.getByTestId("add-attachment").click();
+      await expect(page.getByRole("dialog", { name: "Attachment" })).toBeVisible();
+      await walk.check("attachment sheet");
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog", { name: "Attachment" })).toHaveCount(0);
+      // The system back asks whether to discard the request.
+      await page.keyboard.press("Escape");
+      await expect(page.getByText(walk.text("Discard Leave"), { exact: true })).toBeVisible();
+      await walk.check("discard dialog");
+    });
+
+    test("the location prompt, a request's attachments and the server-error page", async ({
+      page,
+      gateway,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      const walk = new Walk(page, setting);
+      await context.clearPermissions();
+      await freezeClocks(page, gateway);
+      await walk.start();
+      await walk.signIn("employee");
+      await expect(page.getByTestId("LocationPermissionWidget")).toBeVisible();
+      await walk.check("location permission prompt");
+      await page.keyboard.press("Escape");
+      await expect(page.getByTestId("LocationPermissionWidget")).toHaveCount(0);
+
+      await walk.openList(false);
+      await expect(page.getByTestId("swipe-hint")).toHaveCount(0, { timeout: 7000 });
+      // The annual leave filed yesterday, with a PDF and a picture.
+      await page.getByTestId("own-request-card").filter({ hasText: "Annual Leave" }).first().click();
+      await expect(page.locator('[data-screen="LeaveDetailsScreen"]')).toBeVisible();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await walk.check("a pending request's details");
+      for (const index of [0, 1]) {
+        await page.getByTestId("attachment-thumbnail").nth(index).click();
+        await expect(page.getByTestId("attachment-viewer")).toBeVisible();
+        await walk.check(`attachment viewer of attachment ${index + 1}`);
+        await page.keyboard.press("Escape");
+        await expect(page.getByTestId("attachment-viewer")).toHaveCount(0);
+      }
+
+      await page.locator(route("/leaveDetailsScreen")).getByRole("button", { name: "Back" }).click();
+      await expect(page.locator(route("/leaveDetailsScreen"))).toHaveCount(0);
+      await gateway.script({
+        path: "Leave/GetLeaveRequestDetails",
+        status: 500,
+        reason: "Internal Server Error",
+      });
+      await page.getByTestId("own-request-card").first().click();
+      await expect(page.locator(route("/serverErrorScreen"))).toBeVisible();
+      await walk.check("server-error page");
     });
   });
 }

@@ -259,20 +259,24 @@ function findLayoutFaults(): { faults: string[]; edges: EdgeText[] } {
   for (const [kind, target] of targets) {
     if (seen.has(target) || !shown(target)) continue;
     seen.add(target);
-    const own = target.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
     const scroller = scrollerOf(target);
-    if (kind === "the error box") {
-      const view = scroller
-        ? clipBox(scroller)
-        : { left: 0, top: 0, right: viewport.width, bottom: viewport.height };
-      if (
-        own.top < Math.max(0, view.top) - slack ||
-        own.bottom > Math.min(viewport.height, view.bottom) + slack
-      )
-        faults.push(
-          `${kind} ${describe(target)} is out of view: ${own.top.toFixed(1)}..${own.bottom.toFixed(1)} of a view ${Math.max(0, view.top).toFixed(1)}..${Math.min(viewport.height, view.bottom).toFixed(1)}`,
-        );
-    }
+    const view = scroller
+      ? clipBox(scroller)
+      : { left: 0, top: 0, right: viewport.width, bottom: viewport.height };
+    const viewTop = Math.max(0, view.top);
+    const viewBottom = Math.min(viewport.height, view.bottom);
+    if (kind === "the error box" && (box.top < viewTop - slack || box.bottom > viewBottom + slack))
+      faults.push(
+        `${kind} ${describe(target)} is out of view: ${box.top.toFixed(1)}..${box.bottom.toFixed(1)} of a view ${viewTop.toFixed(1)}..${viewBottom.toFixed(1)}`,
+      );
+    // What of the target shows: a scroller hides what is scrolled out of it.
+    const own = {
+      left: Math.max(box.left, view.left),
+      right: Math.min(box.right, view.right),
+      top: Math.max(box.top, viewTop),
+      bottom: Math.min(box.bottom, viewBottom),
+    };
     for (const control of controls) {
       if (control === target || control.contains(target) || target.contains(control)) continue;
       // A control that scrolls with the target moves with it: it is part of the layout, not over it.
@@ -280,14 +284,26 @@ function findLayoutFaults(): { faults: string[]; edges: EdgeText[] } {
       const other = control.getBoundingClientRect();
       const left = Math.max(own.left, other.left);
       const right = Math.min(own.right, other.right);
-      const upper = Math.max(own.top, other.top, 0);
-      const lower = Math.min(own.bottom, other.bottom, viewport.height);
+      const upper = Math.max(own.top, other.top);
+      const lower = Math.min(own.bottom, other.bottom);
       if (right - left < 1 || lower - upper < 1) continue;
       const hit = document.elementFromPoint((left + right) / 2, (upper + lower) / 2);
-      if (hit && control.contains(hit) && !target.contains(hit))
-        faults.push(
-          `${kind} ${describe(target)} lies under ${describe(control)} over ${(right - left).toFixed(1)}x${(lower - upper).toFixed(1)}`,
-        );
+      if (!hit || !control.contains(hit) || target.contains(hit)) continue;
+      // A field or a button that the user can scroll out from under the control (as a form keeps
+      // room at its end for a floating button) is reached; the error box must show as it appears.
+      if (kind !== "the error box" && scroller) {
+        // A control in the lower half of the view is left by scrolling on, one in the upper half by
+        // scrolling back.
+        const below = other.top + other.bottom > viewTop + viewBottom;
+        const needed = below ? box.bottom - other.top : other.bottom - box.top;
+        const room = below
+          ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+          : scroller.scrollTop;
+        if (room >= needed - slack) continue;
+      }
+      faults.push(
+        `${kind} ${describe(target)} lies under ${describe(control)} over ${(right - left).toFixed(1)}x${(lower - upper).toFixed(1)}`,
+      );
     }
   }
   Object.assign(window, { layoutEdgeTexts: edgeTexts });
