@@ -1,12 +1,10 @@
-import { lazy, Suspense, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useFind, useRouteKey } from "../../platform/framework/hooks";
 import { router } from "../../platform/framework/router";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
 import { AddLeaveRequestController } from "./add_leave_request_controller";
+import AddLeaveRequestPage from "./widgets/form/add_leave_request_page";
 import { openCancelRequestDialog } from "./widgets/form/cancel_request_widget";
-
-// The form and its calendar load with the screen, not with the app.
-const AddLeaveRequestPage = lazy(() => import("./widgets/form/add_leave_request_page"));
 
 /**
  * The page of "/addLeaveRequestScreen". The system back does not leave it: it asks first, unless
@@ -28,9 +26,7 @@ export function AddLeaveRequestScreen() {
 
   return (
     <CheckInternetConnectionWidget>
-      <Suspense fallback={<div data-screen="AddLeaveRequestScreen" className="alr-screen" />}>
-        <AddLeaveRequestPage />
-      </Suspense>
+      <AddLeaveRequestPage />
     </CheckInternetConnectionWidget>
   );
 }
