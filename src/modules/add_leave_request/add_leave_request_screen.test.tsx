@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Observable } from "../../platform/framework/observable";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
@@ -14,9 +14,6 @@ describe("leaving the new-request screen", () => {
   let setup: Setup;
   let harness: RouterTestHarness;
   let closed: Promise<unknown>;
-
-  // The form's code is fetched ahead, so that its lazy load resolves within the wait's act below.
-  beforeAll(() => import("./widgets/form/add_leave_request_page"));
 
   beforeEach(async () => {
     setup = setUp();
@@ -33,16 +30,11 @@ describe("leaving the new-request screen", () => {
     harness.run(() => {
       closed = router.toNamed("/add");
     });
-    // The form loads on demand.
-    await vi.waitFor(
-      async () => {
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        });
-        expect(harness.find('[aria-label="Back"]')).not.toBeNull();
-      },
-      { timeout: 5000 },
-    );
+    expect(harness.find('[aria-label="Back"]')).not.toBeNull();
+    // The form asks for the leave types after its first frame; the overlay goes once they come.
+    expect(setup.service.types).toHaveLength(1);
+    await act(() => setup.service.types[0]!.answer([]));
+    expect(setup.controller.isLoading).toBe(false);
   });
 
   afterEach(() => {
