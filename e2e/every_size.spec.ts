@@ -164,14 +164,13 @@ for (const setting of settings) {
 
   test.describe(name, () => {
     test.use({ viewport: { width: setting.width, height: setting.height } });
+    test.describe.configure({ timeout: 120_000 });
+    test.beforeEach(({ page, gateway }) => freezeClocks(page, gateway));
 
     test("sign-in, the tabs, the own list, details, a new request and the legal screens", async ({
       page,
-      gateway,
     }) => {
-      test.setTimeout(120_000);
       const walk = new Walk(page, setting);
-      await freezeClocks(page, gateway);
       await walk.start();
       await walk.signInScreens();
       await walk.signIn("employee");
@@ -244,10 +243,8 @@ for (const setting of settings) {
       await expect(page.getByTestId("leave-type-dialog")).toHaveCount(0);
     });
 
-    test("a manager's home, leaves tab and team list", async ({ page, gateway }) => {
-      test.setTimeout(120_000);
+    test("a manager's home, leaves tab and team list", async ({ page }) => {
       const walk = new Walk(page, setting);
-      await freezeClocks(page, gateway);
       await walk.start();
       await walk.signIn("manager");
       await walk.check("manager's home tab");
@@ -266,12 +263,9 @@ for (const setting of settings) {
 
     test("the other onboarding pages, the no-internet page and a manager's request for a team member", async ({
       page,
-      gateway,
       context,
     }) => {
-      test.setTimeout(120_000);
       const walk = new Walk(page, setting);
-      await freezeClocks(page, gateway);
       await walk.start({ pastOnboarding: false });
       for (let onboardingPage = 2; onboardingPage <= 4; onboardingPage++) {
         await page.getByRole("button", { name: "Next" }).click();
@@ -342,10 +336,8 @@ for (const setting of settings) {
       gateway,
       context,
     }) => {
-      test.setTimeout(120_000);
       const walk = new Walk(page, setting);
       await context.clearPermissions();
-      await freezeClocks(page, gateway);
       await walk.start();
       await walk.signIn("employee");
       await expect(page.getByTestId("LocationPermissionWidget")).toBeVisible();
@@ -378,6 +370,16 @@ for (const setting of settings) {
       await page.getByTestId("own-request-card").first().click();
       await expect(page.locator(route("/serverErrorScreen"))).toBeVisible();
       await walk.check("server-error page");
+    });
+
+    test("the birthday greeting", async ({ page }) => {
+      const walk = new Walk(page, setting);
+      await walk.start();
+      await walk.signIn("birthday");
+      const greeting = page.getByTestId("HappyBirthdayDialogWidget");
+      await expect(greeting).toContainText("It's Your Birthday Salma");
+      await expect(greeting.locator("svg path").first()).toBeAttached();
+      await walk.check("birthday greeting");
     });
   });
 }

@@ -103,3 +103,12 @@ export function useRouterStack() {
     () => router.renderLayers,
   );
 }
+
+/** The navigation waiting for its route's code, if any. */
+export function useAwaitedRoute() {
+  return useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.awaited,
+    () => router.awaited,
+  );
+}

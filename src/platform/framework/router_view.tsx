@@ -1,23 +1,11 @@
-import {
-  Component,
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-} from "react";
-import { RouteKeyContext, useRouterStack } from "./hooks";
+import { Component, type CSSProperties, type MouseEvent, type ReactNode, useEffect, useMemo } from "react";
+import { RouteKeyContext, useAwaitedRoute, useRouterStack } from "./hooks";
 import { type AwaitedRoute, defaultTransitionMs, type Layer, type RouteEntry, router } from "./router";
 
 /** Draws the router's stack: every entry stays mounted, the topmost one takes the input. */
 export function RouterView() {
   const layers = useRouterStack();
-  const awaited = useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.awaited,
-    () => router.awaited,
-  );
+  const awaited = useAwaitedRoute();
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") router.systemBack();

@@ -7,6 +7,9 @@ import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
 import { blurFocusedField } from "./blur_focused_field";
 
+/** Where the login button stands over the page's bottom, in design points. */
+export const loginButtonPlace = { bottom: 32, height: 48 } as const;
+
 /** The login button; its look is computed when it is drawn, so a change of text alone leaves it. */
 export function LoginButton() {
   const controller = useFind(LoginController);
@@ -28,8 +31,8 @@ export function LoginButton() {
         position: "absolute",
         left: w(32),
         right: w(32),
-        bottom: h(32),
-        height: h(48),
+        bottom: h(loginButtonPlace.bottom),
+        height: h(loginButtonPlace.height),
         borderRadius: r(5),
         background: argb(disabled ? 0xffc7dbf1 : 0xff0d49ff),
         cursor: disabled ? "default" : "pointer",

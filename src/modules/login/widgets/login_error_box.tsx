@@ -6,9 +6,10 @@ import { Picture } from "../../../ui_helper/pictures/picture";
 import { h, r, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
 import { LoginController } from "../login_controller";
+import { loginButtonPlace } from "./login_button";
 
-/** Room the login button takes over the page's bottom: its margin of 32, its 48 and a gap of 16. */
-const belowLoginButton = h(96);
+/** Room the login button takes over the page's bottom, and a gap of 16 above it. */
+const belowLoginButton = h(loginButtonPlace.bottom + loginButtonPlace.height + 16);
 
 /**
  * A gap of 32 and, while there is a message, the light red box that shows it. A box that appears
