@@ -68,7 +68,10 @@ export const test = base.extend<{ gateway: GatewayControls }, { workerGateway: R
   workerGateway: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function takes from its pattern
     async ({}, use) => {
-      const gateway = await startGateway({ port: 0, distDir: resolve(process.cwd(), "dist") });
+      const gateway = await startGateway({
+        port: 0,
+        distDir: resolve(process.cwd(), process.env.KOVA_DIST ?? "dist"),
+      });
       await use(gateway);
       await gateway.close();
     },
