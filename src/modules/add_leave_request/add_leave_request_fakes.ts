@@ -14,6 +14,7 @@ import { FakeFrames, setFrameScheduler } from "../../platform/framework/post_fra
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
 import { FakeMediaLayer } from "../../platform/media/fake_media_layer";
+import type { MediaLayer } from "../../platform/media/media_layer";
 import { FakePermissionLayer } from "../../platform/permissions/fake_permission_layer";
 import { setPermissionLayers } from "../../platform/permissions/permission_layers";
 import { MemorySecureStorage } from "../../platform/secure_storage/memory_secure_storage";
@@ -125,7 +126,9 @@ export interface Setup {
 /** The moment the controller is built in these tests: Thursday 7 May 2026, 09:30. */
 export const builtAt = new Date(2026, 4, 7, 9, 30, 15);
 
-export function setUp(options: { user?: UserModel; platform?: PlatformName; now?: Date } = {}): Setup {
+export function setUp(
+  options: { user?: UserModel; platform?: PlatformName; now?: Date; imagePicker?: MediaLayer } = {},
+): Setup {
   registry.reset();
   router.reset();
   const frames = new FakeFrames();
@@ -145,7 +148,7 @@ export function setUp(options: { user?: UserModel; platform?: PlatformName; now?
   const now = options.now ?? builtAt;
   const controller = new AddLeaveRequestController({
     now: () => new Date(now.getTime()),
-    imagePicker: media,
+    imagePicker: options.imagePicker ?? media,
     firstAsk: {
       storage,
       platform: options.platform ?? "ios",

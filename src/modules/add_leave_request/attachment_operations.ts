@@ -104,7 +104,7 @@ export async function pickFile(controller: AddLeaveRequestController): Promise<v
     file.release();
     return;
   }
-  if (!isAllowedFileType(file.path)) {
+  if (!isAllowedFileType(file.name)) {
     file.release();
     controller.animateAttachmentListview();
     controller.update([Ids.addAttachment]);

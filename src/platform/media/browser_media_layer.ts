@@ -5,6 +5,7 @@ function browserFile(file: File): PickedFile {
   let url: string | undefined;
   return {
     path: file.name,
+    name: file.name,
     get previewUrl() {
       url ??= URL.createObjectURL(file);
       return url;

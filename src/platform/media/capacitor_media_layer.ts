@@ -3,6 +3,7 @@ import { Capacitor } from "@capacitor/core";
 import { Filesystem } from "@capacitor/filesystem";
 import { FilePicker } from "@capawesome/capacitor-file-picker";
 import type { ImageSource, MediaLayer, PickedFile } from "./media_layer";
+import { photoName, pickedFileName } from "./picked_file_name";
 
 function bytesOfBase64(text: string): Uint8Array {
   const binary = atob(text);
@@ -11,10 +12,14 @@ function bytesOfBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** A file on the phone: its size and content are read from the file system at each call. */
-function nativeFile(path: string, previewUrl: string): PickedFile {
+/**
+ * A file on the phone: its size and content are read from the file system at each call. `path` is
+ * what the file system reads (a content:// address on Android); `name` is the file's own name.
+ */
+function nativeFile(path: string, name: string, previewUrl: string): PickedFile {
   return {
     path,
+    name,
     previewUrl,
     size: async () => (await Filesystem.stat({ path })).size,
     readBytes: async () => {
@@ -44,7 +49,7 @@ export class CapacitorMediaLayer implements MediaLayer {
       });
       const path = photo.path ?? photo.webPath;
       if (!path) return undefined;
-      return nativeFile(path, photo.webPath ?? Capacitor.convertFileSrc(path));
+      return nativeFile(path, photoName(photo), photo.webPath ?? Capacitor.convertFileSrc(path));
     } catch (error) {
       logUnlessCancelled(error);
       return undefined;
@@ -54,9 +59,9 @@ export class CapacitorMediaLayer implements MediaLayer {
   async pickFile(): Promise<PickedFile | undefined> {
     try {
       const { files } = await FilePicker.pickFiles({ limit: 1, readData: false });
-      const path = files[0]?.path;
-      if (!path) return undefined;
-      return nativeFile(path, Capacitor.convertFileSrc(path));
+      const file = files[0];
+      if (!file?.path) return undefined;
+      return nativeFile(file.path, pickedFileName(file), Capacitor.convertFileSrc(file.path));
     } catch (error) {
       logUnlessCancelled(error);
       return undefined;

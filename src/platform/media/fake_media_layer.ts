@@ -1,14 +1,18 @@
 import type { ImageSource, MediaLayer, PickedFile } from "./media_layer";
 
-/** A picked file for tests, of a given length; `gone` makes it unreadable. */
+/** A picked file for tests, of a given length, named by its path's last segment unless named; `gone` makes it unreadable. */
 export class FakePickedFile implements PickedFile {
   gone = false;
   released = false;
+  readonly name: string;
 
   constructor(
     readonly path: string,
     public bytes = 1024,
-  ) {}
+    name?: string,
+  ) {
+    this.name = name ?? path.slice(path.lastIndexOf("/") + 1);
+  }
 
   get previewUrl(): string {
     return `fake:${this.path}`;

@@ -1,10 +1,12 @@
 /** Where a picture comes from. */
 export type ImageSource = "camera" | "gallery";
 
-/** A file the user picked or photographed, known by its path. */
+/** A file the user picked or photographed. */
 export interface PickedFile {
-  /** Where the file lives; its last "/" segment is the file's name. */
+  /** Where the file lives, as the file system reads it (on Android often a content:// address). */
   readonly path: string;
+  /** The file's own name, with its extension: what the type check reads and the upload is named. */
+  readonly name: string;
   /** An address an `<img>` can show the file from. */
   readonly previewUrl: string;
   /** The file's current length in bytes; rejects when it can no longer be read. */

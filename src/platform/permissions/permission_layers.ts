@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { systemVersionLayer } from "../device/system_version_layers";
 import { locationLayer } from "../location/location_layers";
 import {
   nativeCameraPermission,
@@ -29,7 +30,7 @@ function platformLayers(): PermissionLayers {
     location,
     camera: nativeCameraPermission,
     photos: nativePhotosPermission,
-    storage: nativeStoragePermission(Capacitor.getPlatform()),
+    storage: nativeStoragePermission(Capacitor.getPlatform(), systemVersionLayer()),
   };
 }
 

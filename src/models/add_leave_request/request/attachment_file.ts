@@ -1,7 +1,13 @@
 /** A local file attached to a new request. */
 export interface AttachmentFile {
-  /** Where the file lives; the text after its last "/" names the uploaded part. */
+  /** Where the file lives, as the file system reads it. */
   readonly path: string;
+  /**
+   * The name the uploaded part carries. A phone's address need not end in the file's name (an
+   * Android content:// address), so the picker's name is given here; without it, the text after
+   * the path's last "/" is used.
+   */
+  readonly name?: string;
   /** The file's content; rejects when the file cannot be opened. */
   readBytes(): Promise<Uint8Array>;
 }

@@ -47,7 +47,12 @@ export class AddLeaveRequestTransformer {
     field("note", model.note);
     field("markAsImportant", model.markAsImportant);
     (model.files ?? []).forEach((file, index) => {
-      form.addFile("file", fileNameOf(file.path), FILE_CONTENT_TYPE, contents[index] ?? new Uint8Array());
+      form.addFile(
+        "file",
+        file.name ?? fileNameOf(file.path),
+        FILE_CONTENT_TYPE,
+        contents[index] ?? new Uint8Array(),
+      );
     });
     return form;
   }

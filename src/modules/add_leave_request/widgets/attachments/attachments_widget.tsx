@@ -59,6 +59,7 @@ function Thumbnail({ file, index }: { file: PickedFile; index: number }) {
     <div
       data-testid="attachment-thumbnail"
       data-path={file.path}
+      data-name={file.name}
       style={{ position: "relative", flex: "none" }}
     >
       <div
@@ -74,16 +75,16 @@ function Thumbnail({ file, index }: { file: PickedFile; index: number }) {
           background: "#fff",
         }}
       >
-        {isPdf(file.path) ? (
+        {isPdf(file.name) ? (
           <img
             src="assets/images/ic_pdf_document.svg"
-            alt={file.path}
+            alt={file.name}
             style={{ width: r(34), height: r(40) }}
           />
         ) : (
           <img
             src={file.previewUrl}
-            alt={file.path}
+            alt={file.name}
             style={{ width: "100%", height: "100%", objectFit: "cover" }}
           />
         )}
