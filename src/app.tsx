@@ -5,6 +5,7 @@ import { postFrame } from "./platform/framework/post_frame";
 import { router } from "./platform/framework/router";
 import { RouterView } from "./platform/framework/router_view";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
+import { keepTextZoomAtOne } from "./platform/system/text_zoom";
 import { AppLocator } from "./services_locator/app_locator";
 import { applyScale, designSize } from "./ui_helper/screen_util";
 import { AppTheme } from "./ui_helper/theme/app_theme";
@@ -38,6 +39,7 @@ export function MyApp() {
 
   useEffect(() => {
     void applySystemChrome();
+    return keepTextZoomAtOne();
   }, []);
 
   useLayoutEffect(() => {
