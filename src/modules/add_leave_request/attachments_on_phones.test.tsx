@@ -141,6 +141,17 @@ describe("attachments picked on the phones", () => {
     expect(shownDialogs()).toEqual([AttachmentTypeRejectedWidget]);
   });
 
+  it("a file the file system cannot stat is measured by the picker's size", async () => {
+    const { controller } = setup;
+    filesystem.stat.mockRejectedValue(new Error("File does not exist"));
+    filePicker.pickFiles.mockResolvedValue({
+      files: [{ path: downloads, name: "scan.pdf", mimeType: "application/pdf", size: 2048 }],
+    });
+    await controller.pickFile();
+    expect(controller.attachments.map((file) => file.name)).toEqual(["scan.pdf"]);
+    expect(shownDialogs()).toEqual([]);
+  });
+
   it.each([
     [
       "the Android gallery",

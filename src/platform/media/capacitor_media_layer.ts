@@ -15,13 +15,21 @@ function bytesOfBase64(text: string): Uint8Array {
 /**
  * A file on the phone: its size and content are read from the file system at each call. `path` is
  * what the file system reads (a content:// address on Android); `name` is the file's own name.
+ * `pickedSize` is the size the picker reported, kept for a file the file system cannot stat.
  */
-function nativeFile(path: string, name: string, previewUrl: string): PickedFile {
+function nativeFile(path: string, name: string, previewUrl: string, pickedSize?: number): PickedFile {
   return {
     path,
     name,
     previewUrl,
-    size: async () => (await Filesystem.stat({ path })).size,
+    size: async () => {
+      try {
+        return (await Filesystem.stat({ path })).size;
+      } catch (error) {
+        if (pickedSize === undefined) throw error;
+        return pickedSize;
+      }
+    },
     readBytes: async () => {
       const { data } = await Filesystem.readFile({ path });
       return typeof data === "string" ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
@@ -61,7 +69,7 @@ export class CapacitorMediaLayer implements MediaLayer {
       const { files } = await FilePicker.pickFiles({ limit: 1, readData: false });
       const file = files[0];
       if (!file?.path) return undefined;
-      return nativeFile(file.path, pickedFileName(file), Capacitor.convertFileSrc(file.path));
+      return nativeFile(file.path, pickedFileName(file), Capacitor.convertFileSrc(file.path), file.size);
     } catch (error) {
       logUnlessCancelled(error);
       return undefined;
