@@ -3,7 +3,8 @@ import type { PermissionStatus } from "../permissions/permission_status";
 /**
  * The device's location: its permission and whether the location service is on. None of these
  * throws because the service is off: the service then reads as off, and a permission that the
- * platform cannot read while the service is off reads as "unknown".
+ * platform cannot read while the service is off reads as its last known status, or as denied
+ * when none is known (so Android still asks for the permission before the service).
  */
 export interface LocationLayer {
   checkPermission(): Promise<PermissionStatus>;
