@@ -1,7 +1,10 @@
+import { isNativePlatform } from "../../platform/device/platform";
+
 /**
  * Deployment settings, fixed when the app is built (`VITE_*`). An address is either absolute
- * (HTTPS; plain HTTP only for localhost or 127.0.0.1) or a path on the origin that served the
- * app, which is how the web build is served next to its gateway.
+ * (HTTPS; plain HTTP only for localhost or 127.0.0.1) or, in a browser, a path on the origin
+ * that served the app, which is how the web build is served next to its gateway. On the phones
+ * the page's origin is the app's own files, so a path there would never reach a server.
  */
 export interface Settings {
   readonly gatewayBaseUrl: string;
@@ -29,9 +32,19 @@ function required(env: Env, name: string): string {
   return value.trim();
 }
 
-function address(env: Env, name: string, mustEndWith?: string): string {
+/** Where the build runs: on the phones every address the app reaches over HTTP must be absolute. */
+export interface SettingsTarget {
+  readonly native: boolean;
+}
+
+function address(env: Env, name: string, target: SettingsTarget, mustEndWith?: string): string {
   const value = required(env, name);
   if (value.startsWith("/")) {
+    if (target.native) {
+      throw new SettingsError(
+        `The setting ${name} must be an absolute address (https://...) in a phone build: the path ${value} would reach the app's own files.`,
+      );
+    }
     if (mustEndWith && !value.endsWith(mustEndWith)) {
       throw new SettingsError(`The setting ${name} must end with "${mustEndWith}".`);
     }
@@ -62,12 +75,26 @@ export function checkPasswordKey(key: string): string {
   return key;
 }
 
-export function readSettings(env: Env): Settings {
+/** A host name or address with an optional port; "/" (the app's own origin) only in a browser. */
+function reachabilityHost(env: Env, target: SettingsTarget): string {
+  const name = "VITE_REACHABILITY_HOST";
+  const value = required(env, name);
+  if (!target.native) return value;
+  if (!/^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(value)) {
+    throw new SettingsError(
+      `The setting ${name} must be a host name (such as example.com) in a phone build: ${value} is not one.`,
+    );
+  }
+  return value;
+}
+
+export function readSettings(env: Env, target: SettingsTarget = { native: false }): Settings {
   return {
-    gatewayBaseUrl: address(env, "VITE_GATEWAY_BASE_URL", "/api/"),
-    quoteBaseUrl: address(env, "VITE_QUOTE_BASE_URL"),
-    reachabilityHost: required(env, "VITE_REACHABILITY_HOST"),
-    geocoderUrl: address(env, "VITE_GEOCODER_URL"),
+    gatewayBaseUrl: address(env, "VITE_GATEWAY_BASE_URL", target, "/api/"),
+    quoteBaseUrl: address(env, "VITE_QUOTE_BASE_URL", target),
+    reachabilityHost: reachabilityHost(env, target),
+    // The phones geocode natively; this address serves the browser build alone.
+    geocoderUrl: address(env, "VITE_GEOCODER_URL", { native: false }),
     passwordKey: checkPasswordKey(required(env, "VITE_PASSWORD_KEY")),
   };
 }
@@ -76,7 +103,7 @@ let current: Settings | undefined;
 
 /** The settings of this build; the first call checks them and throws a `SettingsError` when one is wrong. */
 export function settings(): Settings {
-  current ??= readSettings(import.meta.env as unknown as Env);
+  current ??= readSettings(import.meta.env as unknown as Env, { native: isNativePlatform() });
   return current;
 }
 

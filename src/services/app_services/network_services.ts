@@ -16,7 +16,7 @@ import { UserLoginDataModel } from "../../models/user/user_login_data_model";
 import { Service } from "../../platform/framework/lifecycle";
 import { registry } from "../../platform/framework/registry";
 import type { HttpMethod, HttpTransport, TransportTimeouts } from "../../platform/http/http_transport";
-import { XhrTransport } from "../../platform/http/xhr_transport";
+import { platformHttpTransport } from "../../platform/http/http_transports";
 import { UserLoginDataTransformer } from "../../transformer/user/user_login_data_transformer";
 import { UserTransformer } from "../../transformer/user/user_transformer";
 import { handleServerError } from "../../ui_helper/ui_helper_methods";
@@ -67,7 +67,7 @@ export class NetworkServices extends INetworkServices {
         signedIn = next;
       }),
     );
-    this.apiClient = new ApiClient(this.options.transport ?? new XhrTransport(), {
+    this.apiClient = new ApiClient(this.options.transport ?? platformHttpTransport(), {
       baseUrl: resolveAddress(settings().gatewayBaseUrl),
       timeouts: this.options.timeouts ?? requestTimeouts,
       defaultHeaders: { "content-type": "application/json" },

@@ -9,7 +9,7 @@ import type { HolidayModel } from "../../../models/home/response/holiday_model";
 import type { LastAttendanceModel } from "../../../models/home/response/last_attendance_model";
 import { registry } from "../../../platform/framework/registry";
 import type { HttpTransport } from "../../../platform/http/http_transport";
-import { XhrTransport } from "../../../platform/http/xhr_transport";
+import { platformHttpTransport } from "../../../platform/http/http_transports";
 import { CheckRequestModelTransformer } from "../../../transformer/home/request/check_request_model_transformer";
 import { BirthdayModelTransformer } from "../../../transformer/home/response/birthday_model_transformer";
 import { CheckInResponseTransformer } from "../../../transformer/home/response/check_in_response_transformer";
@@ -26,7 +26,7 @@ export class HomeService extends IHomeServices {
   private readonly storage = registry.find(StorageServices);
 
   /** `quoteTransport` makes the transport of each quote call (a fake one in tests). */
-  constructor(private readonly quoteTransport: () => HttpTransport = () => new XhrTransport()) {
+  constructor(private readonly quoteTransport: () => HttpTransport = platformHttpTransport) {
     super();
   }
 
