@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AwaitedNavigation, type AwaitedRoute, type NavigationMode } from "./awaited_navigation";
 import type { Listener } from "./observable";
 import { OnDemand } from "./on_demand";
 import { type Registry, registry } from "./registry";
@@ -46,11 +47,7 @@ export interface RouteDefinition {
   whenUnavailable?: (retry: () => void) => ReactNode;
 }
 
-/** A navigation that waits for its route's code, or for a retry after that code failed. */
-export interface AwaitedRoute {
-  readonly route: RouteDefinition;
-  readonly state: "loading" | "failed";
-}
+export type { AwaitedRoute } from "./awaited_navigation";
 
 export interface NavigationOptions {
   arguments?: unknown;
@@ -100,15 +97,6 @@ interface Pending {
   blockers: Set<() => boolean>;
 }
 
-interface Awaiting {
-  readonly route: RouteDefinition;
-  /** The page that was on top when the navigation was asked for. */
-  readonly opener: string | undefined;
-  readonly settle: (result: unknown) => void;
-  view: AwaitedRoute;
-  retry: () => void;
-}
-
 /**
  * The router: one stack of pages, dialogs and sheets. Every opening returns a promise that
  * settles with the entry's result when the entry leaves the stack, however it left.
@@ -119,7 +107,13 @@ export class Router {
   private readonly pending = new Map<string, Pending>();
   private readonly listeners = new Set<Listener>();
   /** The navigation whose route's code is not in yet; the stack stays as it is meanwhile. */
-  private awaiting: Awaiting | undefined;
+  private readonly waiting = new AwaitedNavigation({
+    topPageKey: () => this.topPageKey(),
+    isOpen: (key) => this.pending.has(key),
+    isCurrent: (name) => this.isCurrent(name),
+    enter: (route, binding, args, mode) => this.enter(route, binding, args, mode),
+    changed: () => this.changed(),
+  });
   private nextKey = 1;
   /** The page whose binding is running: it owns what is registered, and its arguments are current. */
   private entering: RouteEntry | undefined;
@@ -165,12 +159,12 @@ export class Router {
 
   /** The navigation waiting for its route's code, if any. */
   get awaited(): AwaitedRoute | undefined {
-    return this.awaiting?.view;
+    return this.waiting.view;
   }
 
   /** Asks again for the code of the awaited route after it could not be fetched. */
   retryAwaited(): void {
-    if (this.awaiting?.view.state === "failed") this.awaiting.retry();
+    this.waiting.retry();
   }
 
   /** Fetches the code of a route's on-demand binding ahead of its first use. */
@@ -210,14 +204,12 @@ export class Router {
   }
 
   /**
-   * The system back (Escape, the Android back button): gives up a navigation still waiting for its
-   * code, or closes the top entry unless it refuses.
+   * The system back (Escape, the Android back button): spent on a navigation still waiting for its
+   * code if there is one, else closes the top entry unless it refuses.
    */
   systemBack(): boolean {
-    if (this.awaiting) {
-      this.abandonAwaited();
-      return true;
-    }
+    const onAwaited = this.waiting.back();
+    if (onAwaited !== "none") return onAwaited === "abandoned";
     const top = this.top;
     if (!top || this.stack.length <= 1) return false;
     // A dialog that is fading out is still what the user sees on top: the back press was meant
@@ -278,13 +270,13 @@ export class Router {
 
   /** Forgets every entry, for tests. */
   reset(): void {
-    this.abandonAwaited();
+    this.waiting.abandon();
     for (const layer of this.layers) this.finish(layer.entry, undefined);
     this.layers = [];
     this.changed();
   }
 
-  private open<T>(requested: string, options: NavigationOptions, mode: "push" | "replace" | "clear") {
+  private open<T>(requested: string, options: NavigationOptions, mode: NavigationMode) {
     let name = requested;
     let args = options.arguments;
     for (let hops = 0; hops < 10; hops++) {
@@ -295,13 +287,13 @@ export class Router {
     }
     const route = this.routes.get(name);
     if (!route) throw new Error(`No route named ${name}`);
-    if (this.isCurrent(name) || this.awaiting?.route === route)
+    if (this.isCurrent(name) || this.waiting.isAwaiting(route))
       return Promise.resolve<T | undefined>(undefined);
 
     const code = route.binding instanceof OnDemandBinding ? route.binding : undefined;
-    if (code && !code.binding) return this.openWhenLoaded<T>(route, code, args, mode);
+    if (code && !code.binding) return this.waiting.wait<T>(route, code, args, mode);
     // A navigation that goes ahead now takes the place of one still waiting for its code.
-    this.abandonAwaited();
+    this.waiting.abandon();
     return this.enter<T>(route, code?.binding ?? (route.binding as Binding | undefined), args, mode);
   }
 
@@ -314,7 +306,7 @@ export class Router {
     route: RouteDefinition,
     binding: Binding | undefined,
     args: unknown,
-    mode: "push" | "replace" | "clear",
+    mode: NavigationMode,
   ): Promise<T | undefined> {
     const entry: RouteEntry = {
       key: `route-${this.nextKey++}`,
@@ -356,64 +348,6 @@ export class Router {
     } finally {
       this.entering = undefined;
     }
-  }
-
-  /**
-   * Leaves the stack as it is until the route's code is in, then enters the route as asked. A
-   * navigation given up meanwhile (back, another navigation, its opener gone) registers nothing.
-   */
-  private openWhenLoaded<T>(
-    route: RouteDefinition,
-    code: OnDemandBinding,
-    args: unknown,
-    mode: "push" | "replace" | "clear",
-  ): Promise<T | undefined> {
-    this.abandonAwaited();
-    return new Promise<T | undefined>((resolve) => {
-      const settle = resolve as (result: unknown) => void;
-      const awaiting: Awaiting = {
-        route,
-        opener: this.topPageKey(),
-        settle,
-        view: { route, state: "loading" },
-        retry: () => {
-          awaiting.view = { route, state: "loading" };
-          this.changed();
-          request();
-        },
-      };
-      const request = () =>
-        code.load().then(
-          (binding) => {
-            if (this.awaiting !== awaiting) return;
-            this.awaiting = undefined;
-            const openerGone = awaiting.opener !== undefined && !this.pending.has(awaiting.opener);
-            if (openerGone || this.isCurrent(route.name)) {
-              this.changed();
-              settle(undefined);
-              return;
-            }
-            void this.enter(route, binding, args, mode).then(settle);
-          },
-          (error: unknown) => {
-            if (this.awaiting !== awaiting) return;
-            console.error(`The code of ${route.name} could not be loaded`, error);
-            awaiting.view = { route, state: "failed" };
-            this.changed();
-          },
-        );
-      this.awaiting = awaiting;
-      this.changed();
-      request();
-    });
-  }
-
-  private abandonAwaited(): void {
-    const awaiting = this.awaiting;
-    if (!awaiting) return;
-    this.awaiting = undefined;
-    this.changed();
-    awaiting.settle(undefined);
   }
 
   private pushOverlay<T>(kind: EntryKind, build: () => ReactNode, options: DialogOptions) {
