@@ -52,6 +52,8 @@ export function webViewPermissionMemory(
       }
     },
     write: (status) => {
+      // The home tab reads the permission every second: the storage is written on a change only.
+      if (thisRun.read() === status) return;
       thisRun.write(status);
       try {
         storage.setItem(memoryKey, status);
