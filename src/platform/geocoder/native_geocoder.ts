@@ -24,7 +24,7 @@ function isNoAddress(error: unknown): boolean {
  * number alone names no street, and the points of interest differ too much between the two
  * platforms (Android's is often just the number again) to stand in for one.
  */
-export function streetOf(thoroughfare: unknown, subThoroughfare: unknown): string {
+function streetOf(thoroughfare: unknown, subThoroughfare: unknown): string {
   const name = textOf(thoroughfare);
   const number = textOf(subThoroughfare);
   if (name === "") return "";
