@@ -12,7 +12,7 @@ import { StorageKeys } from "../../services/app_services/storage_keys";
 import { loginPasswordEntry } from "../../services/app_services/stored_credentials";
 import { handleServerError } from "../../ui_helper/ui_helper_methods";
 import { LoginController } from "./login_controller";
-import { failure, makeUser, recordWrites, type SignInWorld, signInWorld } from "./sign_in_fakes";
+import { failure, makeUser, recordWrites, type SignInWorld, settle, signInWorld } from "./sign_in_fakes";
 
 vi.mock("../../ui_helper/ui_helper_methods", () => ({ handleServerError: vi.fn() }));
 
@@ -137,6 +137,90 @@ describe("the form", () => {
     expect(controller.passwordHidden).toBe(false);
     controller.passwordChanged("xy", "y");
     expect(controller.passwordController.text).toBe("xy");
+  });
+});
+
+describe("the pre-fill", () => {
+  /** The secure storage answers only once released, as a phone's keystore may be slow to. */
+  function holdSecureRead(): () => void {
+    const read = world.secure.read.bind(world.secure);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    world.secure.read = async (entry) => {
+      await gate;
+      return read(entry);
+    };
+    return release;
+  }
+
+  it("holds the form's input and the overlay until the stored sign-in is read, then fills it", async () => {
+    await storeLoginData(new UserLoginDataModel("amy", "amy-pw", 2, "South"));
+    const release = holdSecureRead();
+    const controller = registry.put(LoginController, () => new LoginController());
+    const loaded = controller.getBusinessUnit();
+    await settle();
+    expect(controller.readingStoredSignIn.value).toBe(true);
+    expect(controller.isLoading).toBe(true);
+    expect(controller.usernameController.text).toBe("");
+
+    release();
+    await loaded;
+    expect(controller.readingStoredSignIn.value).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.usernameController.text).toBe("amy");
+    expect(controller.passwordController.text).toBe("amy-pw");
+    expect(controller.companyId).toBe(2);
+  });
+
+  it.each([
+    [
+      "the user name typed",
+      (c: LoginController) => {
+        c.usernameController.text = "nadia";
+      },
+      ["nadia", "", ""],
+    ],
+    ["the password typed", (c: LoginController) => c.passwordChanged("secret", "secret"), ["", "secret", ""]],
+    ["a unit picked", (c: LoginController) => c.changeCompanyName(0, c.businessUnits), ["", "", "North"]],
+  ] as const)(
+    "neither overwrites nor completes a form edited before the read settled: %s",
+    async (_, edit, [username, password, unit]) => {
+      await storeLoginData(new UserLoginDataModel("amy", "amy-pw", 2, "South"));
+      world.loginService.companiesAnswer = async () => right([new BusinessUnit(1, "North")]);
+      const release = holdSecureRead();
+      const controller = registry.put(LoginController, () => new LoginController());
+      controller.businessUnits = [new BusinessUnit(1, "North")];
+      edit(controller);
+      release();
+      await controller.getBusinessUnit();
+      expect(controller.usernameController.text).toBe(username);
+      expect(controller.passwordController.text).toBe(password);
+      expect(controller.businessUnitController.text).toBe(unit);
+      expect(controller.hasCompanyId).toBe(unit !== "");
+      expect(controller.savedLoginData).toBeUndefined();
+      expect(controller.passwordHidden).toBe(true);
+      controller.toggleObscurePassword();
+      // A password of the user's own may be shown; nothing stored is behind the eye.
+      expect(controller.passwordHidden).toBe(false);
+    },
+  );
+
+  it("leaves the form empty and usable when the stored sign-in cannot be read", async () => {
+    await storeLoginData(new UserLoginDataModel("amy", "amy-pw", 2, "South"));
+    world.storage.getLoginFormData = async () => {
+      throw new Error("keystore locked");
+    };
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const controller = await startLogin();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("The stored sign-in cannot be read"));
+    log.mockRestore();
+    expect(controller.readingStoredSignIn.value).toBe(false);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.usernameController.text).toBe("");
+    expect(controller.passwordController.text).toBe("");
+    expect(controller.hasCompanyId).toBe(false);
   });
 });
 

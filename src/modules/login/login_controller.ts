@@ -7,6 +7,7 @@ import type { BusinessUnit } from "../../models/login/business_unit";
 import { UserLoginDataModel } from "../../models/user/user_login_data_model";
 import type { UserModel } from "../../models/user/user_model";
 import { Controller } from "../../platform/framework/lifecycle";
+import { Observable } from "../../platform/framework/observable";
 import { registry } from "../../platform/framework/registry";
 import { router } from "../../platform/framework/router";
 import { ILoginService } from "../../services/api_services/login/i_login_service";
@@ -42,13 +43,26 @@ export class LoginController extends Controller {
    * the first edit replaces it with what the user types.
    */
   passwordFromStore = false;
+  /**
+   * True while the stored sign-in is being read (a phone's keystore may answer slowly): the form
+   * takes no input meanwhile, so the pre-fill lands before any typing.
+   */
+  readonly readingStoredSignIn = new Observable<boolean>(false);
   private prefill: Promise<void> = Promise.resolve();
+  /** Set by any change of the form that the pre-fill did not make. */
+  private edited = false;
+  private fillingFromStore = false;
 
   constructor() {
     super();
     const network = registry.find(INetworkServices);
     this.loginService = registry.put(ILoginService, () => new LoginService(network));
     this.storageServices = registry.find(StorageServices);
+    const markEdited = () => {
+      if (!this.fillingFromStore) this.edited = true;
+    };
+    for (const field of [this.usernameController, this.passwordController, this.businessUnitController])
+      field.subscribe(markEdited);
   }
 
   /** Id of the chosen business unit; reading it before a unit was chosen or pre-filled is an error. */
@@ -70,23 +84,42 @@ export class LoginController extends Controller {
     super.onInit();
   }
 
-  /** Pre-fills the form from the last successful sign-in, when one is stored. */
+  /**
+   * Pre-fills the form from the last successful sign-in, when one is stored. A form edited before
+   * the read settled keeps what the user put in, and nothing of the stored sign-in is mixed into it.
+   */
   async getUserData(): Promise<void> {
     if (!this.storageServices.store.hasData(StorageKeys.loginData)) return;
-    let stored: UserLoginDataModel | undefined;
+    this.readingStoredSignIn.value = true;
     try {
-      stored = await this.storageServices.getLoginFormData();
+      const stored = await this.readStoredSignIn();
+      if (stored && !this.isClosed && !this.edited) this.fillFromStore(stored);
+    } finally {
+      this.readingStoredSignIn.value = false;
+    }
+  }
+
+  private async readStoredSignIn(): Promise<UserLoginDataModel | undefined> {
+    try {
+      return await this.storageServices.getLoginFormData();
     } catch (error) {
       safeLog.error("The stored sign-in cannot be read", error);
-      return;
+      return undefined;
     }
-    if (!stored || this.isClosed) return;
-    this.savedLoginData = stored;
-    this.usernameController.text = stored.username;
-    this.passwordController.text = stored.password;
-    this.passwordFromStore = stored.password !== "";
-    this.companyId = stored.businessUnitId;
-    this.businessUnitController.text = stored.businessUnitName ?? "";
+  }
+
+  private fillFromStore(stored: UserLoginDataModel): void {
+    this.fillingFromStore = true;
+    try {
+      this.savedLoginData = stored;
+      this.usernameController.text = stored.username;
+      this.passwordController.text = stored.password;
+      this.passwordFromStore = stored.password !== "";
+      this.companyId = stored.businessUnitId;
+      this.businessUnitController.text = stored.businessUnitName ?? "";
+    } finally {
+      this.fillingFromStore = false;
+    }
   }
 
   async getBusinessUnit(): Promise<void> {
@@ -117,6 +150,7 @@ export class LoginController extends Controller {
   changeCompanyName(index: number, units: readonly BusinessUnit[]): void {
     const unit = units[index];
     if (!unit) return;
+    this.edited = true;
     this.businessUnitController.text = unit.name;
     this.companyId = unit.id;
     this.selectedIndex = index;

@@ -1,6 +1,6 @@
 import { type ChangeEvent, type KeyboardEvent, type ReactNode, useState, useSyncExternalStore } from "react";
 import { LoginControllerGetBuilderIds } from "../../../core/enums/login_controller_get_builder_ids";
-import { useFind } from "../../../platform/framework/hooks";
+import { useFind, useObservable } from "../../../platform/framework/hooks";
 import { argb } from "../../../ui_helper/colors";
 import { h, sp, w } from "../../../ui_helper/screen_util";
 import { TextStyles } from "../../../ui_helper/styles/text_styles";
@@ -55,6 +55,8 @@ function borderColor(isValid: boolean, focused: boolean, hasText: boolean): stri
 export function CustomTextField(props: CustomTextFieldProps) {
   const { controller, hintText, enabled = true, isValid, obscureText, suffixIcon, readOnly = false } = props;
   const login = useFind(LoginController);
+  // No typing before the stored sign-in is read: the pre-fill must never land on it.
+  const waitingForPrefill = useObservable(login.readingStoredSignIn);
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
@@ -100,7 +102,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         placeholder={hintText}
         type={obscureText ? "password" : "text"}
         disabled={!enabled}
-        readOnly={readOnly}
+        readOnly={readOnly || waitingForPrefill}
         tabIndex={readOnly ? -1 : undefined}
         aria-invalid={!isValid}
         autoComplete="off"
