@@ -1,11 +1,17 @@
 import { defineConfig } from "@playwright/test";
+import type { WorkerOptions } from "./e2e/fixtures";
+import type { PhonePlatform } from "./e2e/phone/plugin_headers";
 
 // The stand-in gateway and the browser share one clock zone, so dates near midnight agree.
 process.env.TZ = "UTC";
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-export default defineConfig({
+// The phone road: the phone build (absolute addresses on hosts that do not exist) run as Android
+// and as iOS, with a fake native side answering the plugins.
+const phoneDist = process.env.KOVA_PHONE_DIST ?? "dist-phone";
+
+export default defineConfig<{ platform: PhonePlatform }, WorkerOptions>({
   testDir: "e2e",
   outputDir: process.env.PW_OUTPUT_DIR ?? "test-results",
   testMatch: "**/*.spec.ts",
@@ -19,9 +25,19 @@ export default defineConfig({
   // performance tests are taken once every other browser test has finished, so that no other
   // browser shares the machine with them.
   projects: [
-    { name: "app", testIgnore: ["performance.spec.ts", "every_size.spec.ts"] },
+    { name: "app", testIgnore: ["performance.spec.ts", "every_size.spec.ts", "phone/**"] },
     { name: "sizes", testMatch: "every_size.spec.ts" },
-    { name: "performance", testMatch: "performance.spec.ts", dependencies: ["app", "sizes"] },
+    {
+      name: "phone-android",
+      testMatch: "phone/*.spec.ts",
+      use: { platform: "android", appDist: phoneDist },
+    },
+    { name: "phone-ios", testMatch: "phone/*.spec.ts", use: { platform: "ios", appDist: phoneDist } },
+    {
+      name: "performance",
+      testMatch: "performance.spec.ts",
+      dependencies: ["app", "sizes", "phone-android", "phone-ios"],
+    },
   ],
   use: {
     browserName: "chromium",

@@ -64,14 +64,19 @@ function controlsOf(url: string): GatewayControls {
   };
 }
 
-export const test = base.extend<{ gateway: GatewayControls }, { workerGateway: RunningGateway }>({
+export interface WorkerOptions {
+  /** The build the stand-in serves: KOVA_DIST, else "dist"; the phone projects set their own. */
+  appDist: string;
+}
+
+export const test = base.extend<
+  { gateway: GatewayControls },
+  { workerGateway: RunningGateway } & WorkerOptions
+>({
+  appDist: [process.env.KOVA_DIST ?? "dist", { option: true, scope: "worker" }],
   workerGateway: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function takes from its pattern
-    async ({}, use) => {
-      const gateway = await startGateway({
-        port: 0,
-        distDir: resolve(process.cwd(), process.env.KOVA_DIST ?? "dist"),
-      });
+    async ({ appDist }, use) => {
+      const gateway = await startGateway({ port: 0, distDir: resolve(process.cwd(), appDist) });
       await use(gateway);
       await gateway.close();
     },

@@ -17,6 +17,12 @@ const steps = [
     ["run", "--reporter=default", "--reporter=json", "--outputFile.json=reports/vitest.json"],
   ],
   ["Build", bin("vite"), ["build", "--mode", "development", "--logLevel", "warn"]],
+  // The phone road's build: absolute addresses, answered through the fake native side.
+  [
+    "Phone build",
+    bin("vite"),
+    ["build", "--mode", "phone", "--outDir", "dist-phone", "--emptyOutDir", "--logLevel", "warn"],
+  ],
   ["Playwright", bin("playwright"), ["test"]],
 ];
 

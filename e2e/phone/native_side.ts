@@ -1,0 +1,629 @@
+import type { Page } from "@playwright/test";
+import { type HttpOptions, NativeError, type SentRequest, sendNativeHttp } from "./native_http";
+import type { PhonePlatform } from "./plugin_headers";
+
+export { NativeError };
+
+/** One plugin call as the bridge posts it to the native side. */
+export interface NativeCall {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  // biome-ignore lint/suspicious/noExplicitAny: the options are whatever the plugin's JS sent
+  options: any;
+}
+
+/** What the bridge's `fromNative` takes. */
+interface NativeResult {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  success: boolean;
+  data?: unknown;
+  error?: { message: string; code?: string };
+  save?: boolean;
+}
+
+/** Answers one call: returns the result's data or throws a `NativeError`. */
+// biome-ignore lint/suspicious/noExplicitAny: the options are whatever the plugin's JS sent
+export type Handler = (options: any, call: NativeCall) => unknown;
+
+export type PermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale";
+
+/** A file that a picker or the camera hands over, kept on the fake disk under its path. */
+export interface DeviceFile {
+  path: string;
+  bytes: Buffer;
+  mimeType: string;
+  /** The picker's `name`; left out where the platform gives none. */
+  name?: string;
+}
+
+/** A place as Android's and iOS's geocoders describe it (the plugin's Address). */
+export interface NativeAddress {
+  latitude: number;
+  longitude: number;
+  countryCode: string;
+  countryName: string;
+  postalCode: string;
+  administrativeArea: string;
+  subAdministrativeArea: string;
+  locality: string;
+  subLocality: string;
+  thoroughfare: string;
+  subThoroughfare: string;
+  areasOfInterest: string[];
+}
+
+export const headOffice = { latitude: 30.0444, longitude: 31.2357 };
+
+export const headOfficeAddress: NativeAddress = {
+  ...headOffice,
+  countryCode: "EG",
+  countryName: "Egypt",
+  postalCode: "11511",
+  administrativeArea: "Cairo Governorate",
+  subAdministrativeArea: "",
+  locality: "Cairo",
+  subLocality: "Downtown",
+  thoroughfare: "Tahrir Square",
+  subThoroughfare: "12",
+  areasOfInterest: [],
+};
+
+/** The stand-in's origin for each host of the phone build. */
+export function phoneHosts(gatewayUrl: string): Record<string, string> {
+  const origin = new URL(gatewayUrl).origin;
+  return { "gateway.kova.test": origin, "quotes.kova.test": origin, "geocoder.kova.test": origin };
+}
+
+const unimplemented = (what: string) => new NativeError(`${what} is not implemented`, "UNIMPLEMENTED");
+
+/**
+ * The phone's native side for the page: every plugin call the bridge posts comes here and is
+ * answered as the plugin's Android or iOS code would, from the state below, which a test sets
+ * and reads. A method that the platform's plugin declares but does not implement is rejected
+ * as "not implemented", as the phone does; a call that this fake has no answer for is kept in
+ * `unanswered` (the fixture fails the test on it).
+ */
+export class FakeNativeSide {
+  readonly calls: NativeCall[] = [];
+  readonly unanswered: string[] = [];
+  /** Requests the native HTTP sent, with their bodies. */
+  readonly httpSent: SentRequest[] = [];
+  /** What the user saw of the system: permission prompts, the location dialog, settings pages. */
+  readonly systemUi: string[] = [];
+  /** The page's console as iOS's bridge hands it to the native log. */
+  readonly consoleLines: string[] = [];
+
+  device = {
+    androidSDKVersion: 33,
+    osVersion: "13",
+    iosVersion: "17.5",
+  };
+  location = {
+    permission: "prompt" as PermissionState,
+    /** The user's answer to the permission prompt. */
+    promptAnswer: "granted" as "granted" | "denied",
+    service: true,
+    /** The user's answer to Android's dialog that offers to switch the service on. */
+    serviceDialogAnswer: "accept" as "accept" | "refuse",
+    position: { ...headOffice },
+  };
+  addresses: NativeAddress[] = [headOfficeAddress];
+  camera = { camera: "prompt" as PermissionState, photos: "prompt" as PermissionState };
+  storage = { readExternalStorage: "prompt" as PermissionState };
+  permissionAnswer: "granted" | "denied" = "granted";
+  /** The next files the file picker, the gallery and the camera hand over; empty: the user cancels. */
+  pickedFiles: DeviceFile[] = [];
+  pickedPhotos: DeviceFile[] = [];
+  network = { connected: true, connectionType: "wifi" };
+  /** The web view's text zoom; Android starts it at the system's font scale. */
+  textZoom = 1.3;
+  readonly disk = new Map<string, { data: Buffer; mtime: number }>();
+  readonly secure = new Map<string, string>();
+  readonly chrome: Record<string, unknown> = {};
+  exited = false;
+
+  private page: Page | undefined;
+  private readonly listeners = new Map<string, string[]>();
+  private readonly scripted = new Map<string, Handler[]>();
+  private readonly handlers: Record<string, Handler>;
+
+  constructor(
+    readonly platform: PhonePlatform,
+    private readonly hosts: Record<string, string>,
+  ) {
+    this.handlers = this.defaults();
+  }
+
+  attach(page: Page): void {
+    this.page = page;
+  }
+
+  /** The next call of `Plugin.method` is answered by `handler` instead of the default. */
+  once(method: string, handler: Handler): void {
+    this.scripted.set(method, [...(this.scripted.get(method) ?? []), handler]);
+  }
+
+  /** The calls of `Plugin.method` so far, oldest first. */
+  callsTo(method: string): NativeCall[] {
+    return this.calls.filter((call) => `${call.pluginId}.${call.methodName}` === method);
+  }
+
+  /** The store file and the other files the app wrote to its own data directory. */
+  dataFile(path: string): string | undefined {
+    return this.disk.get(`DATA:${path}`)?.data.toString("utf8");
+  }
+
+  /** A file the user can pick: kept on the fake disk so that Filesystem reads it by its path. */
+  putDeviceFile(file: DeviceFile): void {
+    this.disk.set(`:${file.path}`, { data: file.bytes, mtime: Date.now() });
+  }
+
+  hasListener(plugin: string, event: string): boolean {
+    return (this.listeners.get(`${plugin}:${event}`) ?? []).length > 0;
+  }
+
+  /** Sends `event` with `data` to every listener the page added for it, as the plugin's notifyListeners does. */
+  async fire(plugin: string, event: string, data: unknown = {}): Promise<void> {
+    const page = this.requirePage();
+    for (const callbackId of this.listeners.get(`${plugin}:${event}`) ?? []) {
+      const result: NativeResult = {
+        callbackId,
+        pluginId: plugin,
+        methodName: "addListener",
+        success: true,
+        data,
+        save: true,
+      };
+      await page.evaluate((r) => window.Capacitor.fromNative(r), result);
+    }
+  }
+
+  /** The keyboard coming up with `height` CSS pixels, as the plugin tells it on both platforms. */
+  async keyboardUp(height: number): Promise<void> {
+    for (const event of ["keyboardWillShow", "keyboardDidShow"]) {
+      await this.windowEvent(event, { keyboardHeight: height });
+      await this.fire("Keyboard", event, { keyboardHeight: height });
+    }
+  }
+
+  async keyboardDown(): Promise<void> {
+    for (const event of ["keyboardWillHide", "keyboardDidHide"]) {
+      await this.windowEvent(event, {});
+      await this.fire("Keyboard", event, {});
+    }
+  }
+
+  /** Android's back key: the App plugin tells its listeners; without one, the web view goes back or the app ends. */
+  async pressBack(): Promise<void> {
+    if (this.platform !== "android") throw new Error("Only Android has a back key");
+    if (this.hasListener("App", "backButton")) {
+      const canGoBack = await this.requirePage().evaluate(() => history.length > 1);
+      await this.fire("App", "backButton", { canGoBack });
+    } else {
+      this.systemUi.push("back without a listener: the app ends");
+      this.exited = true;
+    }
+  }
+
+  /** The app sent to the background and brought back, as the App plugin reports it. */
+  async backgroundAndResume(): Promise<void> {
+    await this.fire("App", "pause");
+    await this.fire("App", "appStateChange", { isActive: false });
+    await this.fire("App", "appStateChange", { isActive: true });
+    await this.fire("App", "resume");
+  }
+
+  /** Answers one call posted by the bridge; undefined for calls that only register a callback. */
+  async answer(call: NativeCall): Promise<NativeResult | undefined> {
+    if (call.pluginId === "Console") {
+      // iOS's bridge copies the page's console to the native log.
+      this.consoleLines.push(`${call.options.level}: ${call.options.message}`);
+      return undefined;
+    }
+    this.calls.push(call);
+    const key = `${call.pluginId}.${call.methodName}`;
+    const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
+    if (call.methodName === "addListener") {
+      const listenerKey = `${call.pluginId}:${call.options.eventName}`;
+      this.listeners.set(listenerKey, [...(this.listeners.get(listenerKey) ?? []), call.callbackId]);
+      return undefined;
+    }
+    if (call.methodName === "removeListener") {
+      const listenerKey = `${call.pluginId}:${call.options.eventName}`;
+      this.listeners.set(
+        listenerKey,
+        (this.listeners.get(listenerKey) ?? []).filter((id) => id !== call.options.callbackId),
+      );
+      return undefined;
+    }
+    if (call.methodName === "removeAllListeners") {
+      for (const listenerKey of [...this.listeners.keys()]) {
+        if (listenerKey.startsWith(`${call.pluginId}:`)) this.listeners.delete(listenerKey);
+      }
+      return { ...base, success: true, data: {} };
+    }
+    const handler = this.scripted.get(key)?.shift() ?? this.handlers[key];
+    if (!handler) {
+      this.unanswered.push(key);
+      return {
+        ...base,
+        success: false,
+        error: { message: `${key} is not implemented`, code: "UNIMPLEMENTED" },
+      };
+    }
+    try {
+      const data = await handler(call.options ?? {}, call);
+      return { ...base, success: true, data: data ?? {} };
+    } catch (error) {
+      if (error instanceof NativeError) {
+        return {
+          ...base,
+          success: false,
+          error: { message: error.message, ...(error.code ? { code: error.code } : {}) },
+        };
+      }
+      throw error;
+    }
+  }
+
+  private requirePage(): Page {
+    if (!this.page) throw new Error("The native side has no page yet");
+    return this.page;
+  }
+
+  private async windowEvent(name: string, data: unknown): Promise<void> {
+    await this.requirePage().evaluate(
+      ([event, detail]) => window.Capacitor.triggerEvent(event, "window", detail),
+      [name, data] as const,
+    );
+  }
+
+  private ask(what: string, state: PermissionState, answer: "granted" | "denied"): PermissionState {
+    if (state !== "prompt" && state !== "prompt-with-rationale") return state;
+    this.systemUi.push(`${what} permission prompt`);
+    return answer;
+  }
+
+  private file(options: { path: string; directory?: string }): { key: string } {
+    return { key: `${options.directory ?? ""}:${options.path.replace(/^file:\/\//, "")}` };
+  }
+
+  private readDisk(method: string, options: { path: string; directory?: string }) {
+    const entry = this.disk.get(this.file(options).key) ?? this.disk.get(`:${options.path}`);
+    if (!entry) {
+      throw new NativeError(
+        `'${method}' failed because file at '${options.path}' does not exist.`,
+        "OS-PLUG-FILE-0008",
+      );
+    }
+    return entry;
+  }
+
+  private pickerResult(file: DeviceFile, readData: boolean) {
+    this.putDeviceFile(file);
+    return {
+      ...(file.name !== undefined ? { name: file.name } : {}),
+      path: file.path,
+      mimeType: file.mimeType,
+      size: file.bytes.length,
+      modifiedAt: Date.now(),
+      ...(readData ? { data: file.bytes.toString("base64") } : {}),
+    };
+  }
+
+  private webPathOf(path: string): string {
+    // The bridge's convertFileSrc: the app's own origin serves device files under these paths.
+    const origin = this.page ? new URL(this.page.url()).origin : "";
+    return path.startsWith("content://")
+      ? `${origin}${path.replace("content:/", "/_capacitor_content_")}`
+      : `${origin}${path.replace("file://", "/_capacitor_file_")}`;
+  }
+
+  private photoResult(file: DeviceFile) {
+    this.putDeviceFile(file);
+    return {
+      path: file.path,
+      webPath: this.webPathOf(file.path),
+      format: file.mimeType.split("/")[1] ?? "jpeg",
+      saved: false,
+      exif: {},
+    };
+  }
+
+  private locationPermissions() {
+    if (!this.location.service) {
+      throw new NativeError("Location services are not enabled.", "OS-PLUG-GLOC-0007");
+    }
+    return { location: this.location.permission, coarseLocation: this.location.permission };
+  }
+
+  private defaults(): Record<string, Handler> {
+    const android = this.platform === "android";
+    const record =
+      (name: string, value?: (options: Record<string, unknown>) => unknown): Handler =>
+      (options) => {
+        this.chrome[name] = value ? value(options) : options;
+        return {};
+      };
+    const handlers: Record<string, Handler> = {
+      "App.getInfo": () => ({ name: "Mireval Kova", id: "com.mireval.kova", build: "1", version: "1.0.0" }),
+      "App.getState": () => ({ isActive: true }),
+      "App.getLaunchUrl": () => ({}),
+      "App.exitApp": () => {
+        this.exited = true;
+        return {};
+      },
+      "App.minimizeApp": () => {
+        this.systemUi.push("app minimised");
+        return {};
+      },
+      "Device.getInfo": () =>
+        android
+          ? {
+              platform: "android",
+              operatingSystem: "android",
+              osVersion: this.device.osVersion,
+              androidSDKVersion: this.device.androidSDKVersion,
+              model: "Pixel 7",
+              manufacturer: "Google",
+              isVirtual: false,
+              webViewVersion: "126.0.6478.71",
+              memUsed: 52_000_000,
+              name: "Pixel 7",
+            }
+          : {
+              platform: "ios",
+              operatingSystem: "ios",
+              osVersion: this.device.iosVersion,
+              iOSVersion: Number(
+                this.device.iosVersion
+                  .split(".")
+                  .map((part, index) => (index === 0 ? part : part.padStart(2, "0")))
+                  .join("")
+                  .padEnd(6, "0"),
+              ),
+              model: "iPhone",
+              manufacturer: "Apple",
+              isVirtual: false,
+              webViewVersion: this.device.iosVersion,
+              memUsed: 52_000_000,
+              name: "iPhone",
+            },
+      "Device.getId": () => ({ identifier: "0f1e2d3c4b5a6978" }),
+      "Device.getLanguageCode": () => ({ value: "en" }),
+      "Device.getLanguageTag": () => ({ value: "en-US" }),
+      "Geolocation.checkPermissions": () => this.locationPermissions(),
+      "Geolocation.requestPermissions": () => {
+        this.locationPermissions();
+        this.location.permission = this.ask("location", this.location.permission, this.location.promptAnswer);
+        return this.locationPermissions();
+      },
+      "Geolocation.getCurrentPosition": () => {
+        if (!android && !this.location.service) {
+          throw new NativeError("Location services are not enabled.", "OS-PLUG-GLOC-0007");
+        }
+        this.location.permission = this.ask("location", this.location.permission, this.location.promptAnswer);
+        if (this.location.permission !== "granted") {
+          throw new NativeError("Location permission request was denied.", "OS-PLUG-GLOC-0003");
+        }
+        if (!this.location.service) {
+          // Android's location library offers to switch the service on.
+          this.systemUi.push("location service dialog");
+          if (this.location.serviceDialogAnswer === "refuse") {
+            throw new NativeError("Request to enable location was denied.", "OS-PLUG-GLOC-0009");
+          }
+          this.location.service = true;
+        }
+        return {
+          timestamp: Date.now(),
+          coords: {
+            ...this.location.position,
+            accuracy: 12,
+            altitude: null,
+            altitudeAccuracy: null,
+            speed: null,
+            heading: null,
+          },
+        };
+      },
+      "NativeGeocoder.reverseGeocode": (options: {
+        latitude: number;
+        longitude: number;
+        maxResults?: number;
+      }) => {
+        const distance = (address: NativeAddress) =>
+          Math.hypot(address.latitude - options.latitude, address.longitude - options.longitude);
+        const found = [...this.addresses].sort((a, b) => distance(a) - distance(b));
+        if (found.length === 0) throw new NativeError("Cannot get an address.");
+        return { addresses: found.slice(0, options.maxResults ?? 1) };
+      },
+      "Camera.checkPermissions": () => ({ ...this.camera }),
+      "Camera.requestPermissions": (options: { permissions?: ("camera" | "photos")[] }) => {
+        for (const type of options.permissions ?? ["camera", "photos"]) {
+          this.camera[type] = this.ask(type, this.camera[type], this.permissionAnswer);
+        }
+        return { ...this.camera };
+      },
+      "Camera.getPhoto": (options: { source?: string }) => {
+        const type = options.source === "CAMERA" ? "camera" : "photos";
+        this.camera[type] = this.ask(type, this.camera[type], this.permissionAnswer);
+        if (this.camera[type] !== "granted") {
+          throw new NativeError(`User denied access to ${type === "camera" ? "camera" : "photos"}`);
+        }
+        const photo = this.pickedPhotos.shift();
+        if (!photo) throw new NativeError("User cancelled photos app");
+        return this.photoResult(photo);
+      },
+      "Camera.pickImages": () => {
+        const photo = this.pickedPhotos.shift();
+        if (!photo) throw new NativeError("User cancelled photos app");
+        return { photos: [this.photoResult(photo)] };
+      },
+      "FilePicker.checkPermissions": () =>
+        android
+          ? { ...this.storage, accessMediaLocation: this.storage.readExternalStorage }
+          : (() => {
+              throw unimplemented("FilePicker.checkPermissions");
+            })(),
+      "FilePicker.requestPermissions": () => {
+        if (!android) throw unimplemented("FilePicker.requestPermissions");
+        // From Android 13 the system has no such permission to grant: the prompt never shows.
+        if (this.device.androidSDKVersion >= 33) {
+          if (this.storage.readExternalStorage !== "granted") this.storage.readExternalStorage = "denied";
+        } else {
+          this.storage.readExternalStorage = this.ask(
+            "storage",
+            this.storage.readExternalStorage,
+            this.permissionAnswer,
+          );
+        }
+        return { ...this.storage, accessMediaLocation: this.storage.readExternalStorage };
+      },
+      "FilePicker.pickFiles": (options: { readData?: boolean; limit?: number }) => {
+        const file = this.pickedFiles.shift();
+        if (!file) throw new NativeError("pickFiles canceled.");
+        return { files: [this.pickerResult(file, options.readData ?? false)] };
+      },
+      "FilePicker.pickImages": (options: { readData?: boolean }) => {
+        const file = this.pickedPhotos.shift();
+        if (!file) throw new NativeError("pickFiles canceled.");
+        return { files: [this.pickerResult(file, options.readData ?? false)] };
+      },
+      "FilePicker.pickMedia": (options: { readData?: boolean }) => {
+        const file = this.pickedPhotos.shift();
+        if (!file) throw new NativeError("pickFiles canceled.");
+        return { files: [this.pickerResult(file, options.readData ?? false)] };
+      },
+      "Filesystem.writeFile": (options: {
+        path: string;
+        directory?: string;
+        data: string;
+        encoding?: string;
+      }) => {
+        const data = options.encoding
+          ? Buffer.from(options.data, "utf8")
+          : Buffer.from(options.data, "base64");
+        this.disk.set(this.file(options).key, { data, mtime: Date.now() });
+        return { uri: `file:///data/${options.directory ?? ""}/${options.path}` };
+      },
+      "Filesystem.readFile": (options: { path: string; directory?: string; encoding?: string }) => {
+        const { data } = this.readDisk("readFile", options);
+        return { data: options.encoding ? data.toString("utf8") : data.toString("base64") };
+      },
+      "Filesystem.stat": (options: { path: string; directory?: string }) => {
+        const entry = this.readDisk("stat", options);
+        return {
+          type: "file",
+          size: entry.data.length,
+          ctime: entry.mtime,
+          mtime: entry.mtime,
+          uri: `file:///data/${options.directory ?? ""}/${options.path}`,
+          name: options.path.split("/").pop(),
+        };
+      },
+      "Filesystem.deleteFile": (options: { path: string; directory?: string }) => {
+        this.readDisk("deleteFile", options);
+        this.disk.delete(this.file(options).key);
+        return {};
+      },
+      "Filesystem.mkdir": () => ({}),
+      "Filesystem.getUri": (options: { path: string; directory?: string }) => ({
+        uri: `file:///data/${options.directory ?? ""}/${options.path}`,
+      }),
+      "SecureStorage.internalGetItem": (options: { prefixedKey: string }) => ({
+        data: this.secure.get(options.prefixedKey) ?? null,
+      }),
+      "SecureStorage.internalSetItem": (options: { prefixedKey: string; data: string }) => {
+        this.secure.set(options.prefixedKey, options.data);
+        return {};
+      },
+      "SecureStorage.internalRemoveItem": (options: { prefixedKey: string }) => ({
+        success: this.secure.delete(options.prefixedKey),
+      }),
+      "SecureStorage.clearItemsWithPrefix": (options: { prefix: string }) => {
+        for (const key of [...this.secure.keys()])
+          if (key.startsWith(options.prefix)) this.secure.delete(key);
+        return {};
+      },
+      "SecureStorage.getPrefixedKeys": (options: { prefix: string }) => ({
+        keys: [...this.secure.keys()].filter((key) => key.startsWith(options.prefix)),
+      }),
+      "SecureStorage.setSynchronizeKeychain": () => ({}),
+      "Network.getStatus": () => ({ ...this.network }),
+      "StatusBar.setOverlaysWebView": record("overlaysWebView", (options) => options.overlay),
+      "StatusBar.setBackgroundColor": record("statusBarColor", (options) => options.color),
+      "StatusBar.setStyle": record("statusBarStyle", (options) => options.style),
+      "StatusBar.show": record("statusBarHidden", () => false),
+      "StatusBar.hide": record("statusBarHidden", () => true),
+      "StatusBar.getInfo": () => ({
+        visible: this.chrome.statusBarHidden !== true,
+        style: this.chrome.statusBarStyle ?? "DEFAULT",
+        overlays: this.chrome.overlaysWebView ?? false,
+        ...(android ? { color: this.chrome.statusBarColor ?? "#000000" } : {}),
+      }),
+      "ScreenOrientation.lock": record("orientation", (options) => options.orientation),
+      "ScreenOrientation.unlock": record("orientation", () => undefined),
+      "ScreenOrientation.orientation": () => ({ type: "portrait-primary" }),
+      "Keyboard.show": () => ({}),
+      "Keyboard.hide": () => ({}),
+      "Keyboard.setAccessoryBarVisible": record("accessoryBar", (options) => options.isVisible),
+      "Keyboard.setScroll": record("keyboardScroll", (options) => !options.isDisabled),
+      "Keyboard.setResizeMode": record("keyboardResize", (options) => options.mode),
+      "Keyboard.getResizeMode": () => ({ mode: this.chrome.keyboardResize ?? "native" }),
+      "Keyboard.setStyle": record("keyboardStyle", (options) => options.style),
+      "TextZoom.get": () => ({ value: this.textZoom }),
+      "TextZoom.getPreferred": () => ({ value: 1.3 }),
+      "TextZoom.set": (options: { value: number }) => {
+        this.textZoom = options.value;
+        return {};
+      },
+      "NativeSettings.openAndroid": (options: { option: string }) => {
+        this.systemUi.push(`settings: ${options.option}`);
+        return { status: true };
+      },
+      "NativeSettings.openIOS": (options: { option: string }) => {
+        this.systemUi.push(`settings: ${options.option}`);
+        return { status: true };
+      },
+      "CapacitorHttp.request": (options: HttpOptions) => this.http(options),
+      "CapacitorHttp.get": (options: HttpOptions) => this.http({ ...options, method: "GET" }),
+      "CapacitorHttp.post": (options: HttpOptions) => this.http({ ...options, method: "POST" }),
+      "CapacitorHttp.put": (options: HttpOptions) => this.http({ ...options, method: "PUT" }),
+      "CapacitorHttp.patch": (options: HttpOptions) => this.http({ ...options, method: "PATCH" }),
+      "CapacitorHttp.delete": (options: HttpOptions) => this.http({ ...options, method: "DELETE" }),
+    };
+    if (android) {
+      // Android's keyboard plugin answers these with call.unimplemented().
+      for (const name of [
+        "setAccessoryBarVisible",
+        "setStyle",
+        "setResizeMode",
+        "getResizeMode",
+        "setScroll",
+      ]) {
+        handlers[`Keyboard.${name}`] = () => {
+          throw unimplemented(`Keyboard.${name}`);
+        };
+      }
+    } else {
+      // iOS has no text zoom of its own (the plugin's JS sets the page's text size) and no exit.
+      for (const name of ["TextZoom.get", "TextZoom.set", "NativeSettings.openAndroid"])
+        delete handlers[name];
+    }
+    return handlers;
+  }
+
+  private http(options: HttpOptions) {
+    return sendNativeHttp(this.platform, options, this.hosts, (sent) => this.httpSent.push(sent));
+  }
+}
+
+declare global {
+  interface Window {
+    // biome-ignore lint/suspicious/noExplicitAny: the bridge's own object
+    Capacitor: any;
+  }
+}
