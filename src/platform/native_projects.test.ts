@@ -79,6 +79,12 @@ describe("Android manifest", () => {
     expect(attribute(activity, "screenOrientation")).toBe("portrait");
   });
 
+  // The native HTTP writes a request body given as a file (the new request's upload) from SDK 26 on.
+  it("runs on Android 8 and later only", () => {
+    const level = /minSdkVersion\s*=\s*(\d+)/.exec(read("android/variables.gradle"))?.[1];
+    expect(Number(level)).toBeGreaterThanOrEqual(26);
+  });
+
   it("is built under the configured app id and name", () => {
     expect(read("android/app/build.gradle")).toContain(`applicationId "${config.appId}"`);
     expect(read("android/app/src/main/res/values/strings.xml")).toContain(
