@@ -42,12 +42,14 @@ describe("readSettings", () => {
     ],
     // The phones geocode natively; the address is the browser build's.
     ["phone", "geocoder path", "nothing", { ...absolute, VITE_GEOCODER_URL: "/geocode" }],
+    ["phone", "no geocoder", "nothing", { ...absolute, VITE_GEOCODER_URL: undefined }],
+    ["browser", "no geocoder", "VITE_GEOCODER_URL", { ...absolute, VITE_GEOCODER_URL: undefined }],
   ] as const)("%s build with %s addresses refuses %s", (where, _, refused, env) => {
     const read = () => readSettings(env, { native: where === "phone" });
     if (refused === "nothing") {
       expect(read()).toMatchObject({
         gatewayBaseUrl: env.VITE_GATEWAY_BASE_URL,
-        geocoderUrl: env.VITE_GEOCODER_URL,
+        geocoderUrl: env.VITE_GEOCODER_URL ?? "",
       });
     } else {
       expect(read).toThrow(SettingsError);

@@ -11,6 +11,7 @@ export interface Settings {
   readonly quoteBaseUrl: string;
   /** Host name (with an optional port) that the reachability test looks up, or "/" for the app's own origin. */
   readonly reachabilityHost: string;
+  /** The browser build's reverse geocoder; empty in a phone build that sets none. */
   readonly geocoderUrl: string;
   readonly passwordKey: string;
 }
@@ -94,7 +95,10 @@ export function readSettings(env: Env, target: SettingsTarget = { native: false 
     quoteBaseUrl: address(env, "VITE_QUOTE_BASE_URL", target),
     reachabilityHost: reachabilityHost(env, target),
     // The phones geocode natively; this address serves the browser build alone.
-    geocoderUrl: address(env, "VITE_GEOCODER_URL", { native: false }),
+    geocoderUrl:
+      target.native && env.VITE_GEOCODER_URL === undefined
+        ? ""
+        : address(env, "VITE_GEOCODER_URL", { native: false }),
     passwordKey: checkPasswordKey(required(env, "VITE_PASSWORD_KEY")),
   };
 }
