@@ -1,4 +1,6 @@
-import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import type { ComponentType, CSSProperties } from "react";
+import { fromModule, OnDemand } from "../../../platform/framework/on_demand";
+import { useOnDemand } from "../../../platform/framework/use_on_demand";
 
 interface PlayerProps {
   readonly src: string;
@@ -7,10 +9,15 @@ interface PlayerProps {
   readonly style?: CSSProperties;
 }
 
-// The light player is loaded on demand, so the animations stay out of the first download.
-const LottieLight = lazy(async () => ({
-  default: (await import("lottie-react")).LottieLight as unknown as ComponentType<PlayerProps>,
-}));
+// The light player is loaded on demand, so the animations stay out of the first download. After
+// a refused fetch, the next animation shown fetches it again.
+const player = new OnDemand(
+  fromModule(
+    // Only the light player is taken, so the bundle leaves the other players out.
+    () => import("lottie-react").then(({ LottieLight }) => ({ LottieLight })),
+    (module) => module.LottieLight as unknown as ComponentType<PlayerProps> | undefined,
+  ),
+);
 
 interface VectorAnimationProps {
   /** An asset path such as "assets/lottie/ex.json". */
@@ -22,11 +29,11 @@ interface VectorAnimationProps {
 
 /** A looping vector animation of a fixed size; the box keeps its size while the player loads. */
 export function VectorAnimation({ src, width, height, style }: VectorAnimationProps) {
+  const loaded = useOnDemand(player);
+  const Player = loaded.state === "ready" ? loaded.value : undefined;
   return (
     <div aria-hidden="true" data-animation={src} style={{ width, height, flex: "none", ...style }}>
-      <Suspense fallback={null}>
-        <LottieLight src={src} autoplay loop style={{ width: "100%", height: "100%" }} />
-      </Suspense>
+      {Player && <Player src={src} autoplay loop style={{ width: "100%", height: "100%" }} />}
     </div>
   );
 }

@@ -35,7 +35,7 @@ describe("the home tab's dialogs", () => {
     harness.run(() => router.offAllNamed("/home"));
   }
 
-  /** Opens a dialog and waits until its view has loaded; completes with the closing's promise. */
+  /** Opens a dialog and lets what it started settle; completes with the closing's promise. */
   async function open<T>(show: () => unknown): Promise<{ closed: Promise<T | undefined> }> {
     let closed: Promise<T | undefined> = Promise.resolve(undefined);
     // Dialogs closed before are gone, not fading out.
@@ -143,7 +143,8 @@ describe("the home tab's dialogs", () => {
       try {
         const past = new Date(today.getFullYear(), today.getMonth(), 1);
         const list = [birthday(1, past), birthday(2, past), birthday(3, today), birthday(4, today)];
-        await open(() => showBirthdayDialog(home.controller, list));
+        // Drawn with the home tab's code at once; the scroll waits for the frame after it.
+        act(() => showBirthdayDialog(home.controller, list));
         const scroller = harness.find('[data-testid="birthday-list"]') as HTMLElement;
         Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 5 });
         harness.run(() => harness.frames.flush());

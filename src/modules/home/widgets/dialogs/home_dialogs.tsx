@@ -1,44 +1,24 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import type { BirthdayModel } from "../../../../models/home/response/birthday_model";
 import type { HolidayModel } from "../../../../models/home/response/holiday_model";
 import { router } from "../../../../platform/framework/router";
 import { AppColors, argb } from "../../../../ui_helper/colors";
 import { SuccessMessageDialog } from "../../../../ui_helper/shared_widgets/success_message_dialog";
 import type { HomeController } from "../../home_controller";
+import { BirthdayDialogWidget } from "../birthday_dialog_widget";
+import { HappyBirthdayDialogWidget } from "../happy_birthday_dialog_widget";
+import { HolidayDialogWidget } from "../holiday_dialog_widget";
+import { BundleWarningWidget } from "./bundle_warning_widget";
+import { CheckInWarningDialog } from "./check_in_warning_dialog";
+import { CheckoutWarningDialog } from "./checkout_warning_dialog";
+import { GpsLocationNeedDialog } from "./gps_location_need_dialog";
+import { LocationPermissionWidget } from "./location_permission_widget";
+import { MissCheckOutDialog } from "./miss_check_out_dialog";
+import { RevokedDialog } from "./revoked_dialog";
 
-// The dialogs' views load when one first opens, so the home tab's first download stays small.
-const views = {
-  BirthdayDialogWidget: lazy(() =>
-    import("../birthday_dialog_widget").then((module) => ({ default: module.BirthdayDialogWidget })),
-  ),
-  BundleWarningWidget: lazy(() =>
-    import("./bundle_warning_widget").then((module) => ({ default: module.BundleWarningWidget })),
-  ),
-  CheckInWarningDialog: lazy(() =>
-    import("./check_in_warning_dialog").then((module) => ({ default: module.CheckInWarningDialog })),
-  ),
-  CheckoutWarningDialog: lazy(() =>
-    import("./checkout_warning_dialog").then((module) => ({ default: module.CheckoutWarningDialog })),
-  ),
-  GpsLocationNeedDialog: lazy(() =>
-    import("./gps_location_need_dialog").then((module) => ({ default: module.GpsLocationNeedDialog })),
-  ),
-  HappyBirthdayDialogWidget: lazy(() =>
-    import("../happy_birthday_dialog_widget").then((module) => ({
-      default: module.HappyBirthdayDialogWidget,
-    })),
-  ),
-  HolidayDialogWidget: lazy(() =>
-    import("../holiday_dialog_widget").then((module) => ({ default: module.HolidayDialogWidget })),
-  ),
-  LocationPermissionWidget: lazy(() =>
-    import("./location_permission_widget").then((module) => ({ default: module.LocationPermissionWidget })),
-  ),
-  MissCheckOutDialog: lazy(() =>
-    import("./miss_check_out_dialog").then((module) => ({ default: module.MissCheckOutDialog })),
-  ),
-  RevokedDialog: lazy(() => import("./revoked_dialog").then((module) => ({ default: module.RevokedDialog }))),
-};
+// The dialogs' views come with the home tab's code: fetched on their own, a refused fetch would
+// leave a dialog empty on the very tap that needs it. Only the animation player inside some of
+// them loads on demand.
 
 type Barrier = "navy" | "default";
 
@@ -54,25 +34,10 @@ function showHomeDialog<T = unknown>(name: string, view: () => ReactNode, barrie
   });
 }
 
-function showView<T, P extends object>(
-  name: keyof typeof views,
-  props: P,
-  barrier: Barrier = "navy",
-): Promise<T | undefined> {
-  const View = views[name] as LazyExoticComponent<ComponentType<P>>;
-  return showHomeDialog<T>(
-    name,
-    () => (
-      <Suspense fallback={null}>
-        <View {...props} />
-      </Suspense>
-    ),
-    barrier,
-  );
-}
-
 export function showLocationPermissionWidget(onAllow: () => void): Promise<boolean | undefined> {
-  return showView<boolean, { onAllow: () => void }>("LocationPermissionWidget", { onAllow });
+  return showHomeDialog<boolean>("LocationPermissionWidget", () => (
+    <LocationPermissionWidget onAllow={onAllow} />
+  ));
 }
 
 export function showGpsLocationNeedDialog(
@@ -80,39 +45,49 @@ export function showGpsLocationNeedDialog(
   allowedBusinessUnits: readonly string[],
   barrier: Barrier,
 ): Promise<unknown> {
-  return showView("GpsLocationNeedDialog", { checkType, allowedBusinessUnits }, barrier);
+  return showHomeDialog(
+    "GpsLocationNeedDialog",
+    () => <GpsLocationNeedDialog checkType={checkType} allowedBusinessUnits={allowedBusinessUnits} />,
+    barrier,
+  );
 }
 
 export function showBundleWarningWidget(controller: HomeController): void {
-  void showView("BundleWarningWidget", { controller });
+  void showHomeDialog("BundleWarningWidget", () => <BundleWarningWidget controller={controller} />);
 }
 
 export function showCheckInWarningDialog(controller: HomeController): void {
-  void showView("CheckInWarningDialog", { controller });
+  void showHomeDialog("CheckInWarningDialog", () => <CheckInWarningDialog controller={controller} />);
 }
 
 export function showCheckoutWarningDialog(controller: HomeController): void {
-  void showView("CheckoutWarningDialog", { controller });
+  void showHomeDialog("CheckoutWarningDialog", () => <CheckoutWarningDialog controller={controller} />);
 }
 
 export function showMissCheckOutDialog(controller: HomeController, message: string): Promise<unknown> {
-  return showView("MissCheckOutDialog", { controller, message });
+  return showHomeDialog("MissCheckOutDialog", () => (
+    <MissCheckOutDialog controller={controller} message={message} />
+  ));
 }
 
 export function showRevokedDialog(checkType: string, allowedBusinessUnits: readonly string[]): void {
-  void showView("RevokedDialog", { checkType, allowedBusinessUnits });
+  void showHomeDialog("RevokedDialog", () => (
+    <RevokedDialog checkType={checkType} allowedBusinessUnits={allowedBusinessUnits} />
+  ));
 }
 
 export function showHappyBirthdayDialog(name: string): void {
-  void showView("HappyBirthdayDialogWidget", { name });
+  void showHomeDialog("HappyBirthdayDialogWidget", () => <HappyBirthdayDialogWidget name={name} />);
 }
 
 export function showBirthdayDialog(controller: HomeController, list: readonly BirthdayModel[]): void {
-  void showView("BirthdayDialogWidget", { controller, list });
+  void showHomeDialog("BirthdayDialogWidget", () => (
+    <BirthdayDialogWidget controller={controller} list={list} />
+  ));
 }
 
 export function showHolidayDialog(list: readonly HolidayModel[]): void {
-  void showView("HolidayDialogWidget", { list });
+  void showHomeDialog("HolidayDialogWidget", () => <HolidayDialogWidget list={list} />);
 }
 
 /** The success card of an answered check; it closes itself after 3 s. */

@@ -1,12 +1,30 @@
-import { lazy, Suspense, useMemo } from "react";
+import { useMemo } from "react";
 import { useRouteKey } from "../../../../platform/framework/hooks";
+import { fromModule, OnDemand } from "../../../../platform/framework/on_demand";
 import { router } from "../../../../platform/framework/router";
+import { useOnDemand } from "../../../../platform/framework/use_on_demand";
 import { h, r, sh, sp, sw, w } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 import { type AttachmentEntry, bytesOf, imageSourceOf } from "./attachment_entry";
 
-// The PDF renderer is large: it loads the first time a document is opened.
-const PdfDocumentView = lazy(() => import("./pdf_document_view"));
+// The PDF renderer is large: it loads the first time a document is opened, and again on the next
+// opening when the network refused it.
+const pdfViewer = new OnDemand(
+  fromModule(
+    () => import("./pdf_document_view"),
+    (module) => module.default,
+  ),
+);
+
+/** The document once the renderer's code is in; the viewer's own failure text when it could not be fetched. */
+function PdfViewer({ file }: { readonly file: { readonly data: Uint8Array } }) {
+  const loaded = useOnDemand(pdfViewer);
+  // The same text as a document that pdf.js cannot read.
+  if (loaded.state === "failed") return <ViewerMessage text="The document cannot be shown." />;
+  if (loaded.state === "loading") return <ViewerMessage text="Loading…" />;
+  const PdfDocumentView = loaded.value;
+  return <PdfDocumentView file={file} />;
+}
 
 type ViewableEntry = Exclude<AttachmentEntry, { kind: "unusable" }>;
 
@@ -59,9 +77,7 @@ export function AttachmentViewerDialog({
       </button>
       <div style={{ flex: 1, minHeight: 0, overflow: "auto", display: "flex", justifyContent: "center" }}>
         {pdfFile ? (
-          <Suspense fallback={<ViewerMessage text="Loading…" />}>
-            <PdfDocumentView file={pdfFile} />
-          </Suspense>
+          <PdfViewer file={pdfFile} />
         ) : (
           entry.kind === "image" && (
             <img
