@@ -30,7 +30,7 @@ test("check-in and check-out with the place from the phone's own geocoder", asyn
   await expect(page.getByText("Checked in!")).toBeVisible();
   const [checkIn] = await requestsTo(gateway, "Attendance/Checkin");
   expect(checkIn?.body).toMatchObject({ latitude: "30.0444", longitude: "31.2357", isSignIn: true });
-  const address = String((checkIn?.body as { address?: unknown }).address);
+  const address = String((checkIn?.body as { address?: unknown } | undefined)?.address);
   for (const part of ["Tahrir Square", "Cairo", "Downtown", "Egypt"]) expect(address).toContain(part);
 
   const geocoded = phone.callsTo("NativeGeocoder.reverseGeocode");
@@ -41,7 +41,7 @@ test("check-in and check-out with the place from the phone's own geocoder", asyn
   await card.getByRole("button", { name: "Check Out", exact: true }).click();
   await expect(page.getByText("Checked out!")).toBeVisible();
   const [checkOut] = await requestsTo(gateway, "Attendance/Checkout");
-  expect(String((checkOut?.body as { address?: unknown }).address)).toContain("Tahrir Square");
+  expect(String((checkOut?.body as { address?: unknown } | undefined)?.address)).toContain("Tahrir Square");
 
   // The browser build's HTTP geocoder is not used on the phones, by the page or by the platform.
   expect(phone.httpSent.filter((sent) => sent.url.includes("geocoder.kova.test"))).toEqual([]);
