@@ -4,10 +4,11 @@ import { Routes } from "./core/route/app_routes";
 import { postFrame } from "./platform/framework/post_frame";
 import { router } from "./platform/framework/router";
 import { RouterView } from "./platform/framework/router_view";
+import { keyboardLayer } from "./platform/keyboard/keyboard_layers";
 import { applySystemChrome, listenToSystemBack } from "./platform/system/system_chrome";
 import { keepTextZoomAtOne } from "./platform/system/text_zoom";
 import { AppLocator } from "./services_locator/app_locator";
-import { applyScale, designSize } from "./ui_helper/screen_util";
+import { fitFrame } from "./ui_helper/screen_util";
 import { AppTheme } from "./ui_helper/theme/app_theme";
 
 export const appTitle = "Mireval Kova";
@@ -44,21 +45,9 @@ export function MyApp() {
 
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return;
     // The observer reports the frame's size after its first layout, before that frame is painted;
     // reading the size here would force that layout while the first screen is still being drawn.
-    // The stylesheet's defaults draw the design's own size.
-    let drawn = `${designSize.width}x${designSize.height}`;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.contentBoxSize[0];
-      if (!box) return;
-      const size = `${box.inlineSize}x${box.blockSize}`;
-      if (size === drawn) return;
-      drawn = size;
-      applyScale(element, box.inlineSize, box.blockSize);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return element ? fitFrame(element, keyboardLayer()) : undefined;
   }, []);
 
   return (

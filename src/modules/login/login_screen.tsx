@@ -1,5 +1,5 @@
 import { useReducer } from "react";
-import { useKeyboardVisible } from "../../platform/keyboard/keyboard_visibility";
+import { useKeyboard } from "../../platform/keyboard/keyboard_layers";
 import { h, r, w } from "../../ui_helper/screen_util";
 import { CheckInternetConnectionWidget } from "../../ui_helper/shared_widgets/no_internet_connection_widget";
 import "./login.css";
@@ -13,7 +13,7 @@ import { LoginLoadingLayer } from "./widgets/login_loading_layer";
  * is hidden and the loading overlay over everything.
  */
 export function LoginScreen() {
-  const keyboardVisible = useKeyboardVisible();
+  const keyboard = useKeyboard();
   // Leaving a field is where the phone's keyboard closes, which rebuilds the page and the button.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
@@ -38,7 +38,7 @@ export function LoginScreen() {
             <LoginForm />
           </div>
         </div>
-        {keyboardVisible ? null : <LoginButton />}
+        {keyboard.visible ? null : <LoginButton />}
         <LoginLoadingLayer />
       </div>
     </CheckInternetConnectionWidget>

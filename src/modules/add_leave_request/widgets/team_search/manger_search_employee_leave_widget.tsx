@@ -52,6 +52,9 @@ export function MangerSearchEmployeeLeaveWidget() {
         display: "flex",
         flexDirection: "column",
         height: sh(0.95),
+        // The app's frame ends at the keyboard's top: the sheet stands on it, the results
+        // taking what room is left.
+        maxHeight: "100%",
         background: argb(AppColors.white),
         borderTopLeftRadius: r(20),
         borderTopRightRadius: r(20),

@@ -48,6 +48,9 @@ export function MangerSearchEmployeeWidget({
       data-testid="employee-search-sheet"
       style={{
         height: sh(0.95),
+        // The app's frame ends at the keyboard's top: the sheet stands on it, the results
+        // taking what room is left.
+        maxHeight: "100%",
         display: "flex",
         flexDirection: "column",
         background: argb(AppColors.white),

@@ -41,7 +41,8 @@ export function FilterBottomSheet({ controller }: { readonly controller: LeaveRe
         background: argb(AppColors.white),
         borderTopLeftRadius: r(20),
         borderTopRightRadius: r(20),
-        maxHeight: sh(0.9),
+        // The app's frame ends at the keyboard's top: the sheet scrolls in what is left.
+        maxHeight: `min(${sh(0.9)}, 100%)`,
         overflowY: "auto",
         padding: `0 ${w(16)} ${h(24)}`,
         ...drag.style,

@@ -1,0 +1,221 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import {
+  controlDeviceLanguage,
+  loginScreen,
+  openLeavesTab,
+  overlay,
+  pageErrors,
+  route,
+  setDeviceLanguage,
+  signIn,
+  skipOnboarding,
+  snap,
+} from "./support";
+
+// Two ways a keyboard meets a page. A phone browser keeps the page's size and shrinks the
+// visual viewport, which the init script below stands in for (Chromium on a desktop has no
+// on-screen keyboard); a window or web view that resizes for it is a shorter viewport.
+
+declare global {
+  interface Window {
+    /** Covers the bottom `height` CSS pixels of the page, as a keyboard over the visual viewport. */
+    coverWithKeyboard(height: number): void;
+  }
+}
+
+async function fakeVisualViewport(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const real = window.visualViewport;
+    if (!real) return;
+    const fake = new EventTarget();
+    let covered = 0;
+    const passed = ["width", "scale", "offsetLeft", "offsetTop", "pageLeft", "pageTop"] as const;
+    for (const name of passed) Object.defineProperty(fake, name, { get: () => real[name] });
+    Object.defineProperty(fake, "height", { get: () => Math.max(0, real.height - covered / real.scale) });
+    real.addEventListener("resize", () => fake.dispatchEvent(new Event("resize")));
+    Object.defineProperty(window, "visualViewport", { get: () => fake, configurable: true });
+    window.coverWithKeyboard = (height) => {
+      covered = height;
+      fake.dispatchEvent(new Event("resize"));
+    };
+  });
+}
+
+const coverWithKeyboard = (page: Page, height: number) =>
+  page.evaluate((covered) => window.coverWithKeyboard(covered), height);
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("The element has no box");
+  return found;
+}
+
+/** The element's box lies wholly between the page's top and `bottom`. */
+async function expectWithin(locator: Locator, bottom: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { y, height } = await box(locator);
+      return y >= -0.5 && y + height <= bottom + 0.5;
+    })
+    .toBe(true);
+}
+
+/** The design's 40-point field at a screen of this height (the scale follows the height). */
+const fieldHeight = (screenHeight: number) => (40 * screenHeight) / 812;
+
+const phones = [
+  { name: "375 by 812", width: 375, height: 812, keyboard: 336 },
+  { name: "320 by 568", width: 320, height: 568, keyboard: 260 },
+];
+
+test.describe("the login page with the keyboard up", () => {
+  for (const phone of phones) {
+    test(`a keyboard over the page, at ${phone.name}`, async ({ page }, testInfo) => {
+      const errors = pageErrors(page);
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await fakeVisualViewport(page);
+      await skipOnboarding(page);
+      const username = page.getByTestId("username-field");
+      const password = page.getByTestId("password-field");
+      const button = page.getByTestId("login-button");
+      await expect(button).toBeVisible();
+      await password.click();
+      await coverWithKeyboard(page, phone.keyboard);
+
+      const top = phone.height - phone.keyboard;
+      await expectWithin(password, top);
+      await expect(button).toHaveCount(0);
+      expect((await box(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+      await page.keyboard.type("secret");
+      await expect(password).toHaveValue("secret");
+      await snap(page, testInfo, `login-keyboard-${phone.width}`);
+
+      // The keyboard closes: the page is whole again and the button back in its place.
+      await coverWithKeyboard(page, 0);
+      await page.locator(loginScreen).getByRole("img", { name: "Kova" }).click();
+      await expect(button).toBeVisible();
+      const place = await box(button);
+      expect(place.y + place.height).toBeCloseTo(phone.height - (32 * phone.height) / 812, 0);
+      expect(errors).toEqual([]);
+    });
+
+    test(`a window made shorter for the keyboard, at ${phone.name}`, async ({ page }) => {
+      const errors = pageErrors(page);
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await skipOnboarding(page);
+      const username = page.getByTestId("username-field");
+      const password = page.getByTestId("password-field");
+      await password.click();
+      const shorter = phone.height - phone.keyboard;
+      await page.setViewportSize({ width: phone.width, height: shorter });
+
+      // The fields keep their design size and the one being typed in stays in sight.
+      await expectWithin(password, shorter);
+      await expect(page.getByTestId("login-button")).toHaveCount(0);
+      for (const field of [username, password]) {
+        expect((await box(field.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+      }
+
+      // Closed again: the page at its full size, the button back.
+      await page.locator(loginScreen).getByRole("img", { name: "Kova" }).click();
+      await page.setViewportSize({ width: phone.width, height: phone.height });
+      await expect(page.getByTestId("login-button")).toBeVisible();
+      expect((await box(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a window made shorter with no field focused is drawn at its new size", async ({ page }) => {
+    await skipOnboarding(page);
+    await page.setViewportSize({ width: 375, height: 600 });
+    const username = page.getByTestId("username-field").locator("..");
+    await expect.poll(async () => (await box(username)).height).toBeCloseTo(fieldHeight(600), 0);
+    await expect(page.getByTestId("login-button")).toBeVisible();
+  });
+
+  test("in Arabic, the typed-in field stays above the keyboard", async ({ page }, testInfo) => {
+    await controlDeviceLanguage(page);
+    await fakeVisualViewport(page);
+    await skipOnboarding(page);
+    await setDeviceLanguage(page, "ar-EG");
+    const password = page.getByTestId("password-field");
+    await password.click();
+    await coverWithKeyboard(page, 336);
+    await expectWithin(password, 812 - 336);
+    await expect(page.getByTestId("login-button")).toHaveCount(0);
+    await snap(page, testInfo, "login-keyboard-arabic");
+  });
+});
+
+test.describe("the sheets with the keyboard up", () => {
+  test("the filter sheet and its member search stand above the keyboard", async ({ page }, testInfo) => {
+    const errors = pageErrors(page);
+    await fakeVisualViewport(page);
+    await signIn(page, "manager");
+    await openLeavesTab(page);
+    await page.getByRole("button", { name: /My Team Leaves/ }).click();
+    await expect(page.locator(overlay)).toHaveCount(0);
+    await page.getByRole("button", { name: "Filter", exact: true }).click();
+    const sheet = page.getByTestId("filter-sheet");
+    await expect(sheet).toBeVisible();
+
+    await sheet.getByTestId("employee-filter-field").click();
+    const search = page.getByTestId("employee-search-sheet");
+    await expect(search.getByRole("option").first()).toBeVisible();
+    const input = search.getByPlaceholder("Search by Name or code");
+    await input.click();
+    await coverWithKeyboard(page, 336);
+    const top = 812 - 336;
+    await expectWithin(search, top);
+    await expectWithin(input, top);
+    await expectWithin(search.getByRole("button", { name: "Select" }), top);
+    await snap(page, testInfo, "member-search-keyboard");
+    await input.fill("Laila");
+    await expect(search.getByRole("option")).toHaveCount(1, { timeout: 5000 });
+    await search.getByRole("option").click();
+    await search.getByRole("button", { name: "Select" }).click();
+    await expect(search).toHaveCount(0);
+
+    // The filter sheet is lifted as well while the keyboard is up, and whole again after.
+    await expectWithin(sheet, top);
+    await expectWithin(sheet.getByRole("button", { name: "Filter", exact: true }), top);
+    await snap(page, testInfo, "filter-sheet-keyboard");
+    await coverWithKeyboard(page, 0);
+    await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(812);
+    await sheet.getByRole("button", { name: "Filter", exact: true }).click();
+    await expect(page.getByTestId("applied-filter-row")).toContainText("Laila");
+    expect(errors).toEqual([]);
+  });
+
+  test("the team-member sheet of a new request stands on a shorter window", async ({ page }, testInfo) => {
+    const errors = pageErrors(page);
+    await signIn(page, "manager");
+    await page.getByRole("button", { name: "Open" }).click();
+    await page.getByText("Add Leave Request", { exact: true }).click();
+    await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
+    await expect(page.locator(overlay)).toHaveCount(0);
+    await page.getByRole("radio", { name: "For Team" }).click();
+    await page.getByTestId("employee-field").click();
+    const sheet = page.getByTestId("team-search-sheet");
+    await expect(sheet.getByTestId("employee-row").first()).toBeVisible();
+    const input = sheet.getByTestId("team-search-input");
+    const fieldBox = input.locator("..");
+    const designHeight = (await box(fieldBox)).height;
+    await input.click();
+    await page.setViewportSize({ width: 375, height: 480 });
+
+    await expectWithin(sheet, 480);
+    await expectWithin(input, 480);
+    await expectWithin(sheet.getByTestId("select-employee"), 480);
+    expect((await box(fieldBox)).height).toBeCloseTo(designHeight, 0);
+    await snap(page, testInfo, "team-search-keyboard");
+    await input.fill("Nour");
+    await expect(sheet.getByTestId("employee-row")).toHaveCount(1, { timeout: 5000 });
+    await sheet.getByTestId("employee-row").click();
+    await sheet.getByTestId("select-employee").click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId("employee-field")).toContainText("Nour");
+    expect(errors).toEqual([]);
+  });
+});
