@@ -124,6 +124,8 @@ export class FakeNativeSide {
   readonly secure = new Map<string, string>();
   readonly chrome: Record<string, unknown> = {};
   exited = false;
+  /** iOS's resize mode for the keyboard (capacitor.config.ts's Keyboard.resize; the plugin's default: native). */
+  keyboardResize: "native" | "body" | "ionic" | "none" = "native";
 
   private page: Page | undefined;
   private readonly listeners = new Map<string, string[]>();
@@ -181,18 +183,44 @@ export class FakeNativeSide {
     }
   }
 
-  /** The keyboard coming up with `height` CSS pixels, as the plugin tells it on both platforms. */
+  /**
+   * The keyboard coming up with `height` CSS pixels, as the plugin tells it on both platforms;
+   * between its two events the web view resizes as the platform's resize mode says (Android,
+   * drawn under the status bar, never does).
+   */
   async keyboardUp(height: number): Promise<void> {
-    for (const event of ["keyboardWillShow", "keyboardDidShow"]) {
-      await this.windowEvent(event, { keyboardHeight: height });
-      await this.fire("Keyboard", event, { keyboardHeight: height });
-    }
+    await this.windowEvent("keyboardWillShow", { keyboardHeight: height });
+    await this.fire("Keyboard", "keyboardWillShow", { keyboardHeight: height });
+    await this.resizeFor(height);
+    await this.windowEvent("keyboardDidShow", { keyboardHeight: height });
+    await this.fire("Keyboard", "keyboardDidShow", { keyboardHeight: height });
   }
 
   async keyboardDown(): Promise<void> {
-    for (const event of ["keyboardWillHide", "keyboardDidHide"]) {
-      await this.windowEvent(event, {});
-      await this.fire("Keyboard", event, {});
+    await this.windowEvent("keyboardWillHide", {});
+    await this.fire("Keyboard", "keyboardWillHide", {});
+    await this.resizeFor(0);
+    await this.windowEvent("keyboardDidHide", {});
+    await this.fire("Keyboard", "keyboardDidHide", {});
+  }
+
+  private screen: { width: number; height: number } | undefined;
+
+  private async resizeFor(height: number): Promise<void> {
+    if (this.platform === "android" || this.keyboardResize === "none") return;
+    const page = this.requirePage();
+    this.screen ??= page.viewportSize() ?? { width: 375, height: 812 };
+    const left = this.screen.height - height;
+    if (this.keyboardResize === "native") {
+      await page.setViewportSize({ width: this.screen.width, height: left });
+    } else {
+      const target = this.keyboardResize === "body" ? "body" : "documentElement";
+      await page.evaluate(
+        ([element, px]) => {
+          document[element as "body"].style.height = px ? `${px}px` : "";
+        },
+        [target, height ? left : 0] as const,
+      );
     }
   }
 

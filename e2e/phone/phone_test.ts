@@ -19,7 +19,10 @@ const nativeBridge = readFileSync(
   "utf8",
 );
 
-const pluginConfig = (config.plugins ?? {}) as Record<string, { enabled?: boolean } | undefined>;
+const pluginConfig = (config.plugins ?? {}) as Record<
+  string,
+  { enabled?: boolean; resize?: "native" | "body" | "ionic" | "none" } | undefined
+>;
 const httpPatched = pluginConfig.CapacitorHttp?.enabled === true;
 const cookiesPatched = pluginConfig.CapacitorCookies?.enabled === true;
 
@@ -90,6 +93,7 @@ export const test = base.extend<{
       }
       const phone = new FakeNativeSide(platform, phoneHosts(workerGateway.url));
       phone.attach(page);
+      phone.keyboardResize = pluginConfig.Keyboard?.resize ?? "native";
       await page.exposeBinding("__phoneNative", (_source, call) => phone.answer(call));
       await page.addInitScript({ content: bridgeScript(platform) });
       // Files of the device, as the web view serves them under convertFileSrc's paths.
