@@ -219,3 +219,22 @@ test.describe("the sheets with the keyboard up", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("a field low on a scrolling screen is scrolled above the keyboard", async ({ page }, testInfo) => {
+  const errors = pageErrors(page);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await fakeVisualViewport(page);
+  await signIn(page, "manager");
+  await page.getByRole("button", { name: "Open" }).click();
+  await page.getByText("Add Leave Request", { exact: true }).click();
+  await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
+  await expect(page.locator(overlay)).toHaveCount(0);
+  const note = page.getByTestId("note-field");
+  await note.click();
+  await coverWithKeyboard(page, 260);
+  await expectWithin(note, 568 - 260);
+  await page.keyboard.type("Back on Monday");
+  await expect(note).toHaveValue("Back on Monday");
+  await snap(page, testInfo, "note-keyboard");
+  expect(errors).toEqual([]);
+});

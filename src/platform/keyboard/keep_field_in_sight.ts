@@ -1,17 +1,21 @@
 import { bringsUpKeyboard } from "./page_viewport";
 
-function scrollsVertically(element: Element): boolean {
-  const overflow = getComputedStyle(element).overflowY;
+function scrollsVertically(style: CSSStyleDeclaration, element: Element): boolean {
+  const overflow = style.overflowY;
   return (overflow === "auto" || overflow === "scroll") && element.scrollHeight > element.clientHeight;
 }
+
+/** A scroll view's scroll padding: room at its edges that something over it covers. */
+const padding = (value: string) => Number.parseFloat(value) || 0;
 
 /** Room kept between the field and the edges of its scroll view, the keyboard's top among them. */
 const fieldMargin = 20;
 
 /**
  * Scrolls the scroll views around the field that has the focus, nearest first, until the field
- * lies inside `frame` and inside each of them, with a margin where there is room for one. Only real scroll views move: asking the browser to
- * scroll the field into view would also shift boxes that clip without scrolling, and leave them so.
+ * lies inside `frame` and inside each of them, with a margin where there is room for one. Only
+ * real scroll views move: asking the browser to scroll the field into view would also shift
+ * boxes that clip without scrolling, and leave them so.
  */
 export function keepFocusedFieldInSight(frame: HTMLElement): void {
   const field = document.activeElement;
@@ -19,10 +23,13 @@ export function keepFocusedFieldInSight(frame: HTMLElement): void {
   const bounds = frame.getBoundingClientRect();
   let { top, bottom } = field.getBoundingClientRect();
   for (let box = field.parentElement; box && box !== frame; box = box.parentElement) {
-    if (!scrollsVertically(box)) continue;
+    const style = getComputedStyle(box);
+    if (!scrollsVertically(style, box)) continue;
     const view = box.getBoundingClientRect();
-    const shownTop = Math.max(view.top + box.clientTop, bounds.top);
-    const shownBottom = Math.min(view.top + box.clientTop + box.clientHeight, bounds.bottom);
+    const inner = view.top + box.clientTop;
+    const shownTop = Math.max(inner, bounds.top) + padding(style.scrollPaddingTop);
+    const shownBottom =
+      Math.min(inner + box.clientHeight, bounds.bottom) - padding(style.scrollPaddingBottom);
     const margin = Math.max(0, Math.min(fieldMargin, (shownBottom - shownTop - (bottom - top)) / 2));
     const viewTop = shownTop + margin;
     const viewBottom = shownBottom - margin;
