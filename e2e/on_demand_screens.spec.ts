@@ -1,5 +1,6 @@
 import { inflateSync } from "node:zlib";
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { ChunkGate } from "./chunk_gate";
 import { expect, test } from "./fixtures";
 import {
   demoPassword,
@@ -16,47 +17,6 @@ import {
   snap,
   tab,
 } from "./support";
-
-/**
- * The network's say over the built chunks whose names start with `name` (any hash, any query):
- * let through, held back until opened, or refused.
- */
-class ChunkGate {
-  private mode: "open" | "hold" | "refuse" = "open";
-  private held: Route[] = [];
-  refused = 0;
-
-  static async on(page: Page, name: string): Promise<ChunkGate> {
-    const gate = new ChunkGate();
-    await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js(\\?.*)?$`), (request) => gate.take(request));
-    return gate;
-  }
-
-  hold(): this {
-    this.mode = "hold";
-    return this;
-  }
-
-  refuse(): this {
-    this.mode = "refuse";
-    return this;
-  }
-
-  async open(): Promise<void> {
-    this.mode = "open";
-    const held = this.held;
-    this.held = [];
-    await Promise.all(held.map((request) => request.continue()));
-  }
-
-  private async take(request: Route): Promise<void> {
-    if (this.mode === "hold") this.held.push(request);
-    else if (this.mode === "refuse") {
-      this.refused++;
-      await request.abort("internetdisconnected");
-    } else await request.continue();
-  }
-}
 
 /** The distinct colours of a PNG (8-bit RGB or RGBA, not interlaced), as Chromium's screenshots are. */
 function coloursOf(png: Buffer): number {
@@ -229,7 +189,7 @@ test.describe("the shell after the sign-in", () => {
     expect(errors).toEqual([]);
   });
 
-  test("with its code refused, the no-internet page shows; back keeps the form's texts and Retry opens the shell", async ({
+  test("with its code refused, the no-internet page shows; back keeps it, and Retry opens the shell", async ({
     page,
   }, testInfo) => {
     const errors = pageErrors(page);
@@ -240,16 +200,11 @@ test.describe("the shell after the sign-in", () => {
     await expect(retry(page)).toBeVisible();
     await snap(page, testInfo, "02-shell-code-refused");
 
-    // Back: the login form, as it was typed.
+    // Back: the sign-in has happened, there is no login form beneath it to go back to.
     await page.keyboard.press("Escape");
-    await expect(page.locator(noInternet)).toHaveCount(0);
-    await expect(username(page)).toHaveValue("employee");
-    await expect(page.getByPlaceholder("Enter Password")).toHaveValue(demoPassword);
-    await expect(page.getByTestId("business-unit-field").locator("input")).toHaveValue("Kova Head Office");
-
-    // Signing in again with the network still refusing, and Retry while it still does.
-    await page.getByTestId("login-button").click();
     await expect(retry(page)).toBeVisible();
+
+    // Retry while the network still refuses.
     const refusedBefore = code.refused;
     await retry(page).click();
     await expect.poll(() => code.refused).toBeGreaterThan(refusedBefore);
