@@ -1,0 +1,61 @@
+import { openLeavesTab, overlay, route, shell, signIn, tab } from "../support";
+import { expect, test } from "./phone_test";
+
+test("Android's back key closes the top dialog, then the pushed page, and leaves the shell's root in place", async ({
+  page,
+  phone,
+  platform,
+}) => {
+  test.skip(platform !== "android", "iOS has no back key");
+  await signIn(page);
+  expect(phone.hasListener("App", "backButton")).toBe(true);
+
+  // A dialog over the home tab.
+  const holidays = page.getByTestId("HolidayHomeWidget");
+  await holidays.getByRole("button", { name: /View all/ }).click();
+  await expect(page.getByTestId("HolidayDialogWidget")).toBeVisible();
+  await phone.pressBack();
+  await expect(page.getByTestId("HolidayDialogWidget")).toHaveCount(0);
+  await expect(page.locator(shell)).toBeVisible();
+
+  // A page pushed above the shell.
+  await openLeavesTab(page);
+  await page.getByRole("button", { name: /My Leaves/ }).click();
+  const list = page.locator(route("/myLeavesScreen"));
+  await expect(list).toBeVisible();
+  await expect(page.locator(overlay)).toHaveCount(0);
+  await phone.pressBack();
+  await expect(list).toHaveCount(0);
+  await expect(page.locator('[data-screen="LeavesScreen"]')).toBeVisible();
+
+  // On the shell's root there is nothing to close: the app stays as it is.
+  await tab(page, "Home").click();
+  await phone.pressBack();
+  await page.waitForTimeout(500);
+  await expect(page.locator(shell)).toBeVisible();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  expect(phone.exited).toBe(false);
+  expect(phone.callsTo("App.exitApp")).toEqual([]);
+});
+
+test("the web view's text zoom is 1 at start and again when the app comes back", async ({
+  page,
+  phone,
+  platform,
+}) => {
+  await signIn(page);
+  if (platform === "ios") {
+    // iOS has no text zoom of its own; nothing of it reaches the native side.
+    expect(phone.calls.filter((call) => call.pluginId === "TextZoom")).toEqual([]);
+    return;
+  }
+  expect(phone.callsTo("TextZoom.set").map((call) => call.options)).toContainEqual({ value: 1 });
+  expect(phone.textZoom).toBe(1);
+
+  // The user changed the system's font size while the app was in the background.
+  phone.textZoom = 1.5;
+  const before = phone.callsTo("TextZoom.set").length;
+  await phone.backgroundAndResume();
+  await expect.poll(() => phone.textZoom).toBe(1);
+  expect(phone.callsTo("TextZoom.set").length).toBeGreaterThan(before);
+});
