@@ -233,6 +233,9 @@ test("a field low on a scrolling screen is scrolled above the keyboard", async (
   await note.click();
   await coverWithKeyboard(page, 260);
   await expectWithin(note, 568 - 260);
+  // The floating send button rides on the keyboard; the field stays clear of it too.
+  const send = await box(page.getByTestId("send-request"));
+  await expectWithin(note, send.y);
   await page.keyboard.type("Back on Monday");
   await expect(note).toHaveValue("Back on Monday");
   await snap(page, testInfo, "note-keyboard");

@@ -37,7 +37,8 @@ export default function AddLeaveRequestPage() {
   return (
     <div data-screen="AddLeaveRequestScreen" className="alr-screen" onClick={blurOutsideFields}>
       <WhiteAppBar title="Add New Leave" onBack={() => openCancelRequestDialog(key)} />
-      <div className="alr-body" style={{ padding: `0 ${w(16)}` }}>
+      {/* The floating send button covers the bottom: a focused field is kept above it. */}
+      <div className="alr-body" style={{ padding: `0 ${w(16)}`, scrollPaddingBottom: h(24 + 48) }}>
         {isManager ? <RequestModeBlock /> : null}
         <EmployeeBlock />
         <LeaveTypeBlock />
