@@ -20,6 +20,12 @@ test("check-in and check-out with the place from the phone's own geocoder", asyn
   await signIn(page);
   const card = page.locator(home);
 
+  // A permission not yet given is explained by the app before the system asks for it.
+  const permission = page.getByTestId("LocationPermissionWidget");
+  await expect(permission).toBeVisible();
+  expect(phone.systemUi).toEqual([]);
+  await permission.getByRole("button", { name: "Allow Location Service" }).click();
+
   // The card names the place as each platform's order says: the locality on Android, the street on iOS.
   if (platform === "android") await expect(card.getByTestId("location-name")).toHaveText("Cairo");
   else await expect(card.getByTestId("location-name")).toContainText("Tahrir Square");
@@ -71,6 +77,10 @@ test("with the permission not granted and the service off, each platform reports
   await expect(gps).toHaveCount(0);
   expect(phone.systemUi).toEqual([]);
   await permission.getByRole("button", { name: "Allow Location Service" }).click();
-  await expect.poll(() => phone.systemUi).toEqual(["location permission prompt"]);
+  // The plugin can ask only through a position read, which then offers to switch the service on;
+  // refused, the service is reported next.
+  await expect.poll(() => phone.systemUi).toEqual(["location permission prompt", "location service dialog"]);
   expect(phone.location.permission).toBe("granted");
+  await expect(gps).toBeVisible();
+  await expect(permission).toHaveCount(0);
 });

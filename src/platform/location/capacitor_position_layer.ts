@@ -1,13 +1,25 @@
-import { Geolocation } from "@capacitor/geolocation";
+import { Geolocation, type GeolocationPlugin } from "@capacitor/geolocation";
 import { type GeoPosition, type PositionLayer, positionTimeoutMs } from "./position_layer";
+
+type PositionPlugin = Pick<GeolocationPlugin, "checkPermissions" | "getCurrentPosition">;
 
 /**
  * The phone's position through @capacitor/geolocation, which reads the fused location provider
  * on Android and Core Location on iOS, at their highest accuracy and without a distance filter.
+ * The plugin's read asks for a permission not yet given, and on Android offers to switch the
+ * service on: a read is only made once both are on, so that asking stays the location flow's
+ * own dialogs' job, in the platform's order.
  */
 export class CapacitorPositionLayer implements PositionLayer {
+  constructor(private readonly plugin: PositionPlugin = Geolocation) {}
+
   async currentPosition(): Promise<GeoPosition> {
-    const { coords } = await Geolocation.getCurrentPosition({
+    // Rejects while the service is off.
+    const permissions = await this.plugin.checkPermissions();
+    if (permissions.location !== "granted" && permissions.coarseLocation !== "granted") {
+      throw new Error("The location permission is not granted");
+    }
+    const { coords } = await this.plugin.getCurrentPosition({
       enableHighAccuracy: true,
       maximumAge: 0,
       timeout: positionTimeoutMs,
