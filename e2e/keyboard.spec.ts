@@ -1,7 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
+  boxOf,
   controlDeviceLanguage,
+  expectWithin,
   loginScreen,
   openLeavesTab,
   overlay,
@@ -45,22 +47,6 @@ async function fakeVisualViewport(page: Page): Promise<void> {
 const coverWithKeyboard = (page: Page, height: number) =>
   page.evaluate((covered) => window.coverWithKeyboard(covered), height);
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error("The element has no box");
-  return found;
-}
-
-/** The element's box lies wholly between the page's top and `bottom`. */
-async function expectWithin(locator: Locator, bottom: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const { y, height } = await box(locator);
-      return y >= -0.5 && y + height <= bottom + 0.5;
-    })
-    .toBe(true);
-}
-
 /** The design's 40-point field at a screen of this height (the scale follows the height). */
 const fieldHeight = (screenHeight: number) => (40 * screenHeight) / 812;
 
@@ -86,7 +72,7 @@ test.describe("the login page with the keyboard up", () => {
       const top = phone.height - phone.keyboard;
       await expectWithin(password, top);
       await expect(button).toHaveCount(0);
-      expect((await box(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+      expect((await boxOf(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
       await page.keyboard.type("secret");
       await expect(password).toHaveValue("secret");
       await snap(page, testInfo, `login-keyboard-${phone.width}`);
@@ -95,7 +81,7 @@ test.describe("the login page with the keyboard up", () => {
       await coverWithKeyboard(page, 0);
       await page.locator(loginScreen).getByRole("img", { name: "Kova" }).click();
       await expect(button).toBeVisible();
-      const place = await box(button);
+      const place = await boxOf(button);
       expect(place.y + place.height).toBeCloseTo(phone.height - (32 * phone.height) / 812, 0);
       expect(errors).toEqual([]);
     });
@@ -114,14 +100,14 @@ test.describe("the login page with the keyboard up", () => {
       await expectWithin(password, shorter);
       await expect(page.getByTestId("login-button")).toHaveCount(0);
       for (const field of [username, password]) {
-        expect((await box(field.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+        expect((await boxOf(field.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
       }
 
       // Closed again: the page at its full size, the button back.
       await page.locator(loginScreen).getByRole("img", { name: "Kova" }).click();
       await page.setViewportSize({ width: phone.width, height: phone.height });
       await expect(page.getByTestId("login-button")).toBeVisible();
-      expect((await box(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
+      expect((await boxOf(username.locator(".."))).height).toBeCloseTo(fieldHeight(phone.height), 0);
       expect(errors).toEqual([]);
     });
   }
@@ -130,7 +116,7 @@ test.describe("the login page with the keyboard up", () => {
     await skipOnboarding(page);
     await page.setViewportSize({ width: 375, height: 600 });
     const username = page.getByTestId("username-field").locator("..");
-    await expect.poll(async () => (await box(username)).height).toBeCloseTo(fieldHeight(600), 0);
+    await expect.poll(async () => (await boxOf(username)).height).toBeCloseTo(fieldHeight(600), 0);
     await expect(page.getByTestId("login-button")).toBeVisible();
   });
 
@@ -182,7 +168,7 @@ test.describe("the sheets with the keyboard up", () => {
     await expectWithin(sheet.getByRole("button", { name: "Filter", exact: true }), top);
     await snap(page, testInfo, "filter-sheet-keyboard");
     await coverWithKeyboard(page, 0);
-    await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(812);
+    await expect.poll(async () => Math.round((await boxOf(sheet)).y + (await boxOf(sheet)).height)).toBe(812);
     await sheet.getByRole("button", { name: "Filter", exact: true }).click();
     await expect(page.getByTestId("applied-filter-row")).toContainText("Laila");
     expect(errors).toEqual([]);
@@ -201,14 +187,14 @@ test.describe("the sheets with the keyboard up", () => {
     await expect(sheet.getByTestId("employee-row").first()).toBeVisible();
     const input = sheet.getByTestId("team-search-input");
     const fieldBox = input.locator("..");
-    const designHeight = (await box(fieldBox)).height;
+    const designHeight = (await boxOf(fieldBox)).height;
     await input.click();
     await page.setViewportSize({ width: 375, height: 480 });
 
     await expectWithin(sheet, 480);
     await expectWithin(input, 480);
     await expectWithin(sheet.getByTestId("select-employee"), 480);
-    expect((await box(fieldBox)).height).toBeCloseTo(designHeight, 0);
+    expect((await boxOf(fieldBox)).height).toBeCloseTo(designHeight, 0);
     await snap(page, testInfo, "team-search-keyboard");
     await input.fill("Nour");
     await expect(sheet.getByTestId("employee-row")).toHaveCount(1, { timeout: 5000 });
@@ -234,7 +220,7 @@ test("a field low on a scrolling screen is scrolled above the keyboard", async (
   await coverWithKeyboard(page, 260);
   await expectWithin(note, 568 - 260);
   // The floating send button rides on the keyboard; the field stays clear of it too.
-  const send = await box(page.getByTestId("send-request"));
+  const send = await boxOf(page.getByTestId("send-request"));
   await expectWithin(note, send.y);
   await page.keyboard.type("Back on Monday");
   await expect(note).toHaveValue("Back on Monday");

@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from "@playwright/test";
+import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 import type { LoggedRequest } from "../gateway/request_log";
 import type { GatewayControls } from "./fixtures";
 
@@ -159,4 +159,21 @@ export async function setDeviceLanguage(page: Page, tag: string): Promise<void> 
   await page.evaluate((language) => {
     (window as unknown as { setDeviceLanguage(tag: string): void }).setDeviceLanguage(language);
   }, tag);
+}
+
+/** The element's box on the page; fails when it is not drawn. */
+export async function boxOf(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("The element has no box");
+  return found;
+}
+
+/** The element's box comes to lie wholly between the page's top and `bottom` (a keyboard's top, say). */
+export async function expectWithin(locator: Locator, bottom: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { y, height } = await boxOf(locator);
+      return y >= -0.5 && y + height <= bottom + 0.5;
+    })
+    .toBe(true);
 }

@@ -1,22 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
-import { openLeavesTab, overlay, pageErrors, route, signIn, skipOnboarding, snap } from "../support";
+import {
+  boxOf,
+  expectWithin,
+  openLeavesTab,
+  overlay,
+  pageErrors,
+  route,
+  signIn,
+  skipOnboarding,
+  snap,
+} from "../support";
 import { expect, test } from "./phone_test";
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error("The element has no box");
-  return found;
-}
-
-/** The element lies wholly between the top of the screen and the keyboard's top. */
-async function expectAbove(locator: Locator, keyboardTop: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const { y, height } = await box(locator);
-      return y >= -0.5 && y + height <= keyboardTop + 0.5;
-    })
-    .toBe(true);
-}
 
 const screens = [
   { name: "375 by 812", width: 375, height: 812, keyboard: 336 },
@@ -30,21 +24,21 @@ for (const screen of screens) {
     await skipOnboarding(page);
     const password = page.getByTestId("password-field");
     const field = password.locator("..");
-    const designHeight = (await box(field)).height;
+    const designHeight = (await boxOf(field)).height;
     await password.click();
     await phone.keyboardUp(screen.keyboard);
 
     // The focused field stands above the keyboard; the login button is not drawn while it is up.
     const top = screen.height - screen.keyboard;
-    await expectAbove(password, top);
+    await expectWithin(password, top);
     await expect(page.getByTestId("login-button")).toHaveCount(0);
     // The design scale does not follow the keyboard.
-    expect((await box(field)).height).toBeCloseTo(designHeight, 0);
+    expect((await boxOf(field)).height).toBeCloseTo(designHeight, 0);
     await snap(page, testInfo, `login-keyboard-${screen.width}`);
 
     await phone.keyboardDown();
     await expect(page.getByTestId("login-button")).toBeInViewport();
-    expect((await box(field)).height).toBeCloseTo(designHeight, 0);
+    expect((await boxOf(field)).height).toBeCloseTo(designHeight, 0);
     expect(errors).toEqual([]);
   });
 }
@@ -71,8 +65,8 @@ test("the filter sheet and its member search stand above the keyboard", async ({
   await phone.keyboardUp(336);
 
   const top = 812 - 336;
-  await expectAbove(input, top);
-  await expectAbove(search.getByRole("button", { name: "Select" }), top);
+  await expectWithin(input, top);
+  await expectWithin(search.getByRole("button", { name: "Select" }), top);
   await snap(page, testInfo, "member-search-keyboard");
   await input.fill("Laila");
   await expect(search.getByRole("option")).toHaveCount(1, { timeout: 5000 });
@@ -81,9 +75,9 @@ test("the filter sheet and its member search stand above the keyboard", async ({
   await expect(search).toHaveCount(0);
 
   // The filter sheet itself is padded by the keyboard while it is up, whole again after.
-  await expectAbove(sheet.getByRole("button", { name: "Filter", exact: true }), top);
+  await expectWithin(sheet.getByRole("button", { name: "Filter", exact: true }), top);
   await phone.keyboardDown();
-  await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(812);
+  await expect.poll(async () => Math.round((await boxOf(sheet)).y + (await boxOf(sheet)).height)).toBe(812);
   await sheet.getByRole("button", { name: "Filter", exact: true }).click();
   await expect(page.getByTestId("applied-filter-row")).toContainText("Laila");
   expect(errors).toEqual([]);
@@ -108,8 +102,8 @@ test("the team-member sheet of a new request is lifted by the keyboard", async (
   await phone.keyboardUp(336);
 
   const top = 812 - 336;
-  await expectAbove(input, top);
-  await expectAbove(sheet.getByTestId("select-employee"), top);
+  await expectWithin(input, top);
+  await expectWithin(sheet.getByTestId("select-employee"), top);
   await snap(page, testInfo, "team-search-keyboard");
   await input.fill("Nour");
   await expect(sheet.getByTestId("employee-row")).toHaveCount(1, { timeout: 5000 });

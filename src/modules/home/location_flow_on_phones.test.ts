@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { nativeAddress } from "../../platform/geocoder/fake_native_address";
 import { setGeocoder } from "../../platform/geocoder/geocoders";
 import { NativeGeocoder } from "../../platform/geocoder/native_geocoder";
 import { CapacitorLocationLayer } from "../../platform/location/capacitor_location_layer";
@@ -33,21 +34,6 @@ vi.mock("@capacitor/geolocation", () => ({
 type Platform = "android" | "ios";
 type State = FakeGeolocationPlugin["permission"];
 
-const cairo = {
-  latitude: 30.0444,
-  longitude: 31.2357,
-  countryCode: "EG",
-  countryName: "Egypt",
-  postalCode: "",
-  administrativeArea: "Cairo Governorate",
-  subAdministrativeArea: "",
-  locality: "Cairo",
-  subLocality: "Downtown",
-  thoroughfare: "Tahrir Square",
-  subThoroughfare: "12",
-  areasOfInterest: [],
-};
-
 /** A stored status from an earlier run, as the web view's local storage hands it to this one. */
 function storageKeeping(status: string | undefined): Storage {
   const items = new Map(status ? [["kova.lastLocationPermission", status]] : []);
@@ -80,7 +66,7 @@ describe("the location flow over the phones' plugins", () => {
       storage: alwaysGranted,
     });
     setPositionLayer(new CapacitorPositionLayer());
-    setGeocoder(new NativeGeocoder({ reverseGeocode: async () => ({ addresses: [cairo] }) }));
+    setGeocoder(new NativeGeocoder({ reverseGeocode: async () => ({ addresses: [nativeAddress()] }) }));
     return plugin;
   }
 

@@ -1,26 +1,12 @@
 import { Capacitor } from "@capacitor/core";
 import type { Address } from "@capgo/nativegeocoder";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { nativeAddress } from "./fake_native_address";
 import { geocoder, setGeocoder } from "./geocoders";
 import { HttpGeocoder } from "./http_geocoder";
 import { NativeGeocoder } from "./native_geocoder";
 
-/** An address as the plugin's native side writes it: every text present, "" when unknown. */
-const address = (parts: Partial<Address>): Address => ({
-  latitude: 30.0444,
-  longitude: 31.2357,
-  countryCode: "EG",
-  countryName: "Egypt",
-  postalCode: "",
-  administrativeArea: "Cairo Governorate",
-  subAdministrativeArea: "",
-  locality: "Cairo",
-  subLocality: "Downtown",
-  thoroughfare: "Tahrir Square",
-  subThoroughfare: "12",
-  areasOfInterest: [],
-  ...parts,
-});
+const address = nativeAddress;
 
 function geocoderAnswering(answer: () => Promise<{ addresses: Address[] }>) {
   const reverseGeocode = vi.fn(answer);
