@@ -17,6 +17,7 @@ test("check-in and check-out with the place from the phone's own geocoder", asyn
   pageRequests,
 }) => {
   const errors = pageErrors(page);
+  phone.location.permission = "prompt";
   await signIn(page);
   const card = page.locator(home);
 
@@ -60,6 +61,7 @@ test("with the permission not granted and the service off, each platform reports
   phone,
   platform,
 }) => {
+  phone.location.permission = "prompt";
   phone.location.service = false;
   phone.location.serviceDialogAnswer = "refuse";
   await signIn(page);

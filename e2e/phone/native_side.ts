@@ -102,7 +102,8 @@ export class FakeNativeSide {
     iosVersion: "17.5",
   };
   location = {
-    permission: "prompt" as PermissionState,
+    // Granted as after an earlier start: the home tab asks for it at once; tests of the first ask say so.
+    permission: "granted" as PermissionState,
     /** The user's answer to the permission prompt. */
     promptAnswer: "granted" as "granted" | "denied",
     service: true,
