@@ -24,6 +24,12 @@ test("Android's back key closes the top dialog, then the pushed page, and leaves
   const list = page.locator(route("/myLeavesScreen"));
   await expect(list).toBeVisible();
   await expect(page.locator(overlay)).toHaveCount(0);
+  // The day's first own list plays its swipe hint over it: back closes the hint first.
+  const hint = page.getByTestId("swipe-hint");
+  await expect(hint).toBeVisible();
+  await phone.pressBack();
+  await expect(hint).toHaveCount(0);
+  await expect(list).toBeVisible();
   await phone.pressBack();
   await expect(list).toHaveCount(0);
   await expect(page.locator('[data-screen="LeavesScreen"]')).toBeVisible();
