@@ -1,23 +1,19 @@
 import type { Page } from "@playwright/test";
 import { expect, type GatewayControls, test } from "./fixtures";
-import { freezeClocks, overlay, pageErrors, requestsTo, route, shell, signIn, snap } from "./support";
+import {
+  chooseLeaveType,
+  freezeClocks,
+  openNewRequest,
+  overlay,
+  pageErrors,
+  requestsTo,
+  route,
+  shell,
+  signIn,
+  snap,
+} from "./support";
 
 const screen = route("/addLeaveRequestScreen");
-
-/** The shell's floating action opens the new-request screen, whose form loads the leave types. */
-async function openNewRequest(page: Page) {
-  await page.getByRole("button", { name: "Open" }).click();
-  await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(page.locator(screen).getByText("Add New Leave")).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-}
-
-async function chooseLeaveType(page: Page, name: string) {
-  await page.getByTestId("leave-type-field").click();
-  await page.getByTestId("leave-type-dialog").getByRole("radio", { name }).click();
-  await expect(page.getByTestId("leave-type-dialog")).toHaveCount(0);
-  await expect(page.locator(overlay)).toHaveCount(0);
-}
 
 async function takeDays(page: Page, ...days: string[]) {
   await page.getByTestId("open-calendar").click();

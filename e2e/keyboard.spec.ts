@@ -6,9 +6,9 @@ import {
   expectWithin,
   loginScreen,
   openLeavesTab,
+  openNewRequest,
   overlay,
   pageErrors,
-  route,
   setDeviceLanguage,
   signIn,
   skipOnboarding,
@@ -177,10 +177,7 @@ test.describe("the sheets with the keyboard up", () => {
   test("the team-member sheet of a new request stands on a shorter window", async ({ page }, testInfo) => {
     const errors = pageErrors(page);
     await signIn(page, "manager");
-    await page.getByRole("button", { name: "Open" }).click();
-    await page.getByText("Add Leave Request", { exact: true }).click();
-    await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
-    await expect(page.locator(overlay)).toHaveCount(0);
+    await openNewRequest(page);
     await page.getByRole("radio", { name: "For Team" }).click();
     await page.getByTestId("employee-field").click();
     const sheet = page.getByTestId("team-search-sheet");
@@ -211,10 +208,7 @@ test("a field low on a scrolling screen is scrolled above the keyboard", async (
   await page.setViewportSize({ width: 320, height: 568 });
   await fakeVisualViewport(page);
   await signIn(page, "manager");
-  await page.getByRole("button", { name: "Open" }).click();
-  await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
+  await openNewRequest(page);
   const note = page.getByTestId("note-field");
   await note.click();
   await coverWithKeyboard(page, 260);

@@ -32,10 +32,15 @@ test("the holiday list and its animation with their code refused once are drawn 
   await page.keyboard.press("Escape");
   await expect(dialog).toHaveCount(0);
 
+  const tip = home.getByTestId("QuotesWidget").locator("[data-animation]");
+  await expect(tip.locator("svg")).toHaveCount(0);
+
   await code.open();
   await holidays.getByRole("button", { name: "View all (4)" }).click();
   await expect(dialog.getByTestId("holiday-month")).toHaveCount(4);
   await expect(animation.locator("svg")).toBeVisible();
+  // The quote's animation, still on the home tab, is drawn once the list brought the player in.
+  await expect(tip.locator("svg")).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -177,3 +177,19 @@ export async function expectWithin(locator: Locator, bottom: number): Promise<vo
     })
     .toBe(true);
 }
+
+/** The shell's floating action opens the new-request screen, whose form loads the leave types. */
+export async function openNewRequest(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open" }).click();
+  await page.getByText("Add Leave Request", { exact: true }).click();
+  await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
+  await expect(page.locator(overlay)).toHaveCount(0);
+}
+
+/** Picks a leave type in the new request's leave-type dialog. */
+export async function chooseLeaveType(page: Page, name: string): Promise<void> {
+  await page.getByTestId("leave-type-field").click();
+  await page.getByTestId("leave-type-dialog").getByRole("radio", { name }).click();
+  await expect(page.getByTestId("leave-type-dialog")).toHaveCount(0);
+  await expect(page.locator(overlay)).toHaveCount(0);
+}

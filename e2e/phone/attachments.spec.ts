@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { freezeClocks, overlay, pageErrors, requestsTo, route, signIn } from "../support";
+import {
+  chooseLeaveType,
+  freezeClocks,
+  openNewRequest,
+  overlay,
+  pageErrors,
+  requestsTo,
+  route,
+  signIn,
+} from "../support";
 import type { DeviceFile } from "./native_side";
 import { expect, test } from "./phone_test";
 
@@ -10,14 +19,8 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 
 /** An annual leave on two days of May, ready to send but for its attachment. */
 async function fillRequest(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Open" }).click();
-  await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(page.locator(screen).getByText("Add New Leave")).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
-  await page.getByTestId("leave-type-field").click();
-  await page.getByTestId("leave-type-dialog").getByRole("radio", { name: "Annual Leave" }).click();
-  await expect(page.getByTestId("leave-type-dialog")).toHaveCount(0);
-  await expect(page.locator(overlay)).toHaveCount(0);
+  await openNewRequest(page);
+  await chooseLeaveType(page, "Annual Leave");
   await page.getByTestId("open-calendar").click();
   const calendar = page.getByTestId("leave-calendar-dialog");
   await calendar.locator('[data-date="2026-05-25"]').click();

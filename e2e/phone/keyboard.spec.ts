@@ -3,9 +3,9 @@ import {
   boxOf,
   expectWithin,
   openLeavesTab,
+  openNewRequest,
   overlay,
   pageErrors,
-  route,
   signIn,
   skipOnboarding,
   snap,
@@ -89,10 +89,7 @@ test("the team-member sheet of a new request is lifted by the keyboard", async (
 }, testInfo) => {
   const errors = pageErrors(page);
   await signIn(page, "manager");
-  await page.getByRole("button", { name: "Open" }).click();
-  await page.getByText("Add Leave Request", { exact: true }).click();
-  await expect(page.locator(route("/addLeaveRequestScreen")).getByText("Add New Leave")).toBeVisible();
-  await expect(page.locator(overlay)).toHaveCount(0);
+  await openNewRequest(page);
   await page.getByRole("radio", { name: "For Team" }).click();
   await page.getByTestId("employee-field").click();
   const sheet = page.getByTestId("team-search-sheet");

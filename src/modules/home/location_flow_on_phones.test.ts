@@ -4,8 +4,9 @@ import { setGeocoder } from "../../platform/geocoder/geocoders";
 import { NativeGeocoder } from "../../platform/geocoder/native_geocoder";
 import { CapacitorLocationLayer } from "../../platform/location/capacitor_location_layer";
 import { CapacitorPositionLayer } from "../../platform/location/capacitor_position_layer";
-import { FakeGeolocationPlugin } from "../../platform/location/fake_geolocation_plugin";
+import { FakeGeolocationPlugin, fakeWebStorage } from "../../platform/location/fake_geolocation_plugin";
 import { setLocationLayer } from "../../platform/location/location_layers";
+import { memoryKey } from "../../platform/location/permission_memory";
 import { setPositionLayer } from "../../platform/location/position_layers";
 import { alwaysGranted } from "../../platform/permissions/permission_layer";
 import { setPermissionLayers } from "../../platform/permissions/permission_layers";
@@ -36,11 +37,7 @@ type State = FakeGeolocationPlugin["permission"];
 
 /** A stored status from an earlier run, as the web view's local storage hands it to this one. */
 function storageKeeping(status: string | undefined): Storage {
-  const items = new Map(status ? [["kova.lastLocationPermission", status]] : []);
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-  } as Storage;
+  return fakeWebStorage(status ? { [memoryKey]: status } : {});
 }
 
 describe("the location flow over the phones' plugins", () => {

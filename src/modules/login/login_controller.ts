@@ -49,20 +49,12 @@ export class LoginController extends Controller {
    */
   readonly readingStoredSignIn = new Observable<boolean>(false);
   private prefill: Promise<void> = Promise.resolve();
-  /** Set by any change of the form that the pre-fill did not make. */
-  private edited = false;
-  private fillingFromStore = false;
 
   constructor() {
     super();
     const network = registry.find(INetworkServices);
     this.loginService = registry.put(ILoginService, () => new LoginService(network));
     this.storageServices = registry.find(StorageServices);
-    const markEdited = () => {
-      if (!this.fillingFromStore) this.edited = true;
-    };
-    for (const field of [this.usernameController, this.passwordController, this.businessUnitController])
-      field.subscribe(markEdited);
   }
 
   /** Id of the chosen business unit; reading it before a unit was chosen or pre-filled is an error. */
@@ -93,7 +85,7 @@ export class LoginController extends Controller {
     this.readingStoredSignIn.value = true;
     try {
       const stored = await this.readStoredSignIn();
-      if (stored && !this.isClosed && !this.edited) this.fillFromStore(stored);
+      if (stored && !this.isClosed && this.untouched) this.fillFromStore(stored);
     } finally {
       this.readingStoredSignIn.value = false;
     }
@@ -108,18 +100,19 @@ export class LoginController extends Controller {
     }
   }
 
+  /** Nothing typed and no unit picked yet. */
+  private get untouched(): boolean {
+    const fields = [this.usernameController, this.passwordController, this.businessUnitController];
+    return !this.hasCompanyId && fields.every((field) => field.text === "");
+  }
+
   private fillFromStore(stored: UserLoginDataModel): void {
-    this.fillingFromStore = true;
-    try {
-      this.savedLoginData = stored;
-      this.usernameController.text = stored.username;
-      this.passwordController.text = stored.password;
-      this.passwordFromStore = stored.password !== "";
-      this.companyId = stored.businessUnitId;
-      this.businessUnitController.text = stored.businessUnitName ?? "";
-    } finally {
-      this.fillingFromStore = false;
-    }
+    this.savedLoginData = stored;
+    this.usernameController.text = stored.username;
+    this.passwordController.text = stored.password;
+    this.passwordFromStore = stored.password !== "";
+    this.companyId = stored.businessUnitId;
+    this.businessUnitController.text = stored.businessUnitName ?? "";
   }
 
   async getBusinessUnit(): Promise<void> {
@@ -150,7 +143,6 @@ export class LoginController extends Controller {
   changeCompanyName(index: number, units: readonly BusinessUnit[]): void {
     const unit = units[index];
     if (!unit) return;
-    this.edited = true;
     this.businessUnitController.text = unit.name;
     this.companyId = unit.id;
     this.selectedIndex = index;

@@ -1,15 +1,10 @@
 import type { SystemVersionLayer } from "./system_version_layer";
 
-/** A system version for tests; `failure` makes the read reject. */
+/** A system version for tests. */
 export class FakeSystemVersionLayer implements SystemVersionLayer {
-  failure: Error | undefined;
-  reads = 0;
-
   constructor(public sdkLevel: number | undefined) {}
 
   async androidSdkLevel(): Promise<number | undefined> {
-    this.reads++;
-    if (this.failure) throw this.failure;
     return this.sdkLevel;
   }
 }

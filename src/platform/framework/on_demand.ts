@@ -4,6 +4,7 @@ import { failedModuleOf, type ModuleRecovery, moduleRecovery } from "./module_re
 export class OnDemand<T> {
   private loaded: T | undefined;
   private loading: Promise<T> | undefined;
+  private readonly arrivals = new Set<() => void>();
 
   constructor(private readonly importer: () => Promise<T>) {}
 
@@ -12,10 +13,17 @@ export class OnDemand<T> {
     return this.loaded;
   }
 
+  /** Calls `arrived` once the code is in, whoever asked for it; gives the call that stops it. */
+  onArrival(arrived: () => void): () => void {
+    this.arrivals.add(arrived);
+    return () => this.arrivals.delete(arrived);
+  }
+
   load(): Promise<T> {
     this.loading ??= this.importer().then(
       (value) => {
         this.loaded = value;
+        for (const arrived of [...this.arrivals]) arrived();
         return value;
       },
       (error: unknown) => {

@@ -43,6 +43,24 @@ describe("useOnDemand", () => {
     expect(importer).toHaveBeenCalledTimes(2);
   });
 
+  it("a view left failed draws the code once another view brings it in", async () => {
+    const importer = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue("player");
+    const code = new OnDemand(importer);
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const other = document.createElement("div");
+    const otherRoot = createRoot(other);
+    expect(await show(code)).toBe("failed");
+    await act(async () => otherRoot.render(<View code={code} />));
+    await act(async () => {});
+    expect(other.textContent).toBe("player");
+    expect(container.textContent).toBe("player");
+    act(() => otherRoot.unmount());
+    log.mockRestore();
+  });
+
   it("draws code already in on the first render, without a loading state or a fetch", async () => {
     const importer = vi.fn(async () => "player");
     const code = new OnDemand(importer);

@@ -14,7 +14,8 @@ function stateOf<T>(code: OnDemand<T>): OnDemandState<T> {
 /**
  * What `code` gives, for a view that needs it: at once when its code is in, else when it comes.
  * A view built after a failure asks again, and the loader fetches what failed anew, so a view
- * shown once the network is back is never left empty.
+ * shown once the network is back is never left empty; one left failed draws the code when
+ * another view brings it in.
  */
 export function useOnDemand<T>(code: OnDemand<T>): OnDemandState<T> {
   const [loaded, setLoaded] = useState(() => stateOf(code));
@@ -22,6 +23,9 @@ export function useOnDemand<T>(code: OnDemand<T>): OnDemandState<T> {
   useEffect(() => {
     if (ready) return;
     let live = true;
+    const stopWaiting = code.onArrival(() => {
+      if (live) setLoaded(stateOf(code));
+    });
     code.load().then(
       (value) => {
         if (live) setLoaded({ state: "ready", value });
@@ -34,6 +38,7 @@ export function useOnDemand<T>(code: OnDemand<T>): OnDemandState<T> {
     );
     return () => {
       live = false;
+      stopWaiting();
     };
   }, [code, ready]);
   return loaded;

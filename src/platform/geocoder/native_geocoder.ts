@@ -4,7 +4,7 @@ import type { Geocoder, Placemark } from "./geocoder";
 type ReverseGeocode = Pick<NativeGeocoderPlugin, "reverseGeocode">;
 
 /** How long the platform's geocoder may take: the check-in overlay waits on it. */
-export const nativeGeocoderTimeoutMs = 15_000;
+const nativeGeocoderTimeoutMs = 15_000;
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 

@@ -14,7 +14,7 @@ const permissionDeniedCode = errorCode(3);
 const permissionRestrictedCode = errorCode(8);
 
 /** The options of the position read that asks for the permission or the service. */
-export const askingReadOptions = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 60_000 } as const;
+const askingReadOptions = { enableHighAccuracy: true, timeout: 10_000, maximumAge: 60_000 } as const;
 
 /** The plugin rejects its permission calls with this error while the location service is off. */
 export function isServiceOffError(error: unknown): boolean {

@@ -16,7 +16,7 @@ export class CapacitorPositionLayer implements PositionLayer {
   async currentPosition(): Promise<GeoPosition> {
     // Rejects while the service is off.
     const permissions = await this.plugin.checkPermissions();
-    if (permissions.location !== "granted" && permissions.coarseLocation !== "granted") {
+    if (permissions.location !== "granted") {
       throw new Error("The location permission is not granted");
     }
     const { coords } = await this.plugin.getCurrentPosition({

@@ -76,3 +76,12 @@ export class FakeGeolocationPlugin {
     this.permission = this.permissionAnswer;
   }
 }
+
+/** A web view's local storage holding `entries`, for tests. */
+export function fakeWebStorage(entries: Record<string, string> = {}): Storage {
+  const items = new Map(Object.entries(entries));
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  } as Storage;
+}

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PermissionStatus } from "../permissions/permission_status";
 import { CapacitorLocationLayer } from "./capacitor_location_layer";
-import { FakeGeolocationPlugin } from "./fake_geolocation_plugin";
-import { VolatilePermissionMemory, webViewPermissionMemory } from "./permission_memory";
+import { FakeGeolocationPlugin, fakeWebStorage } from "./fake_geolocation_plugin";
+import { memoryKey, VolatilePermissionMemory, webViewPermissionMemory } from "./permission_memory";
 import { WebLocationLayer } from "./web_location_layer";
 
 type Platform = "android" | "ios";
@@ -97,19 +97,11 @@ describe("CapacitorLocationLayer", () => {
 });
 
 describe("webViewPermissionMemory", () => {
-  const storage = () => {
-    const items = new Map<string, string>();
-    return {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-    } as Storage;
-  };
-
   it("hands a status to the next run and ignores what it does not know", () => {
-    const kept = storage();
+    const kept = fakeWebStorage();
     webViewPermissionMemory(kept).write("granted");
     expect(webViewPermissionMemory(kept).read()).toBe("granted");
-    kept.setItem("kova.lastLocationPermission", "maybe");
+    kept.setItem(memoryKey, "maybe");
     expect(webViewPermissionMemory(kept).read()).toBeUndefined();
   });
 

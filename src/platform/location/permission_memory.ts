@@ -6,7 +6,8 @@ export interface PermissionMemory {
   write(status: PermissionStatus): void;
 }
 
-const memoryKey = "kova.lastLocationPermission";
+/** The local-storage key of the kept status. */
+export const memoryKey = "kova.lastLocationPermission";
 const kinds: readonly PermissionStatus[] = [
   "granted",
   "denied",
@@ -38,30 +39,38 @@ export function webViewPermissionMemory(
   storage: Storage | undefined = localStorageIfAny(),
 ): PermissionMemory {
   if (!storage) return new VolatilePermissionMemory();
-  // This run's status wins; the stored one stands in at the start of a run.
-  const thisRun = new VolatilePermissionMemory();
+  // Read from the storage once; from then on this run's status is the one kept.
+  let loaded = false;
+  let status: PermissionStatus | undefined;
   return {
     read: () => {
-      const current = thisRun.read();
-      if (current) return current;
-      try {
-        const kept = storage.getItem(memoryKey);
-        return kinds.find((kind) => kind === kept);
-      } catch {
-        return undefined;
+      if (!loaded) {
+        loaded = true;
+        status = storedStatus(storage);
       }
+      return status;
     },
-    write: (status) => {
+    write: (next) => {
+      loaded = true;
       // The home tab reads the permission every second: the storage is written on a change only.
-      if (thisRun.read() === status) return;
-      thisRun.write(status);
+      if (status === next) return;
+      status = next;
       try {
-        storage.setItem(memoryKey, status);
+        storage.setItem(memoryKey, next);
       } catch {
         // Storage full or refused: the status is still kept for this run.
       }
     },
   };
+}
+
+function storedStatus(storage: Storage): PermissionStatus | undefined {
+  try {
+    const kept = storage.getItem(memoryKey);
+    return kinds.find((kind) => kind === kept);
+  } catch {
+    return undefined;
+  }
 }
 
 function localStorageIfAny(): Storage | undefined {

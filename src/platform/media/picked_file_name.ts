@@ -22,12 +22,13 @@ function decoded(text: string): string {
  * "My Scan.pdf"). Android's document ids decode to "primary:Download/scan.pdf" or "msf:33": the
  * name is what follows their last "/" and their kind's ":".
  */
-export function nameInAddress(address: string): string {
+function nameInAddress(address: string): string {
   const isUrl = /^[a-z][a-z0-9+.-]*:\/\//i.test(address);
   const bare = isUrl ? address.replace(/[?#].*$/, "") : address;
   let name = decoded(bare.slice(bare.lastIndexOf("/") + 1));
   name = name.slice(name.lastIndexOf("/") + 1);
-  if (/^content:/i.test(address)) name = name.slice(name.indexOf(":") + 1);
+  if (/^content:\/\/[^/]+\/(?:tree\/[^/]+\/)?document\//i.test(address))
+    name = name.slice(name.indexOf(":") + 1);
   return name;
 }
 

@@ -59,7 +59,6 @@ function Thumbnail({ file, index }: { file: PickedFile; index: number }) {
     <div
       data-testid="attachment-thumbnail"
       data-path={file.path}
-      data-name={file.name}
       style={{ position: "relative", flex: "none" }}
     >
       <div

@@ -35,16 +35,13 @@ describe("the home tab's dialogs", () => {
     harness.run(() => router.offAllNamed("/home"));
   }
 
-  /** Opens a dialog and lets what it started settle; completes with the closing's promise. */
+  /** Opens a dialog; completes with the closing's promise. */
   async function open<T>(show: () => unknown): Promise<{ closed: Promise<T | undefined> }> {
     let closed: Promise<T | undefined> = Promise.resolve(undefined);
     // Dialogs closed before are gone, not fading out.
     harness.run(() => router.settleAnimations());
     harness.run(() => {
       closed = (show() ?? Promise.resolve(undefined)) as Promise<T | undefined>;
-    });
-    await act(async () => {
-      await vi.dynamicImportSettled();
     });
     return { closed };
   }
