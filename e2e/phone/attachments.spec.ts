@@ -132,7 +132,8 @@ test("a photo from the gallery is attached and sent", async ({ page, gateway, ph
   if (platform === "ios") await allowStorage(page);
 
   await expect(page.getByTestId("attachment-thumbnail")).toHaveCount(1);
-  if (platform === "android") expect(phone.systemUi).not.toContain("storage permission prompt");
+  // Android 13 asks nothing: no storage prompt, and the photo picker needs no photos permission.
+  if (platform === "android") expect(phone.systemUi).toEqual([]);
   const picks = [...phone.callsTo("Camera.getPhoto"), ...phone.callsTo("Camera.pickImages")];
   expect(picks).toHaveLength(1);
   expect(picks[0]?.options.source ?? "PHOTOS").toBe("PHOTOS");

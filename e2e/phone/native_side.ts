@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { type HttpOptions, NativeError, type SentRequest, sendNativeHttp } from "./native_http";
 import type { PhonePlatform } from "./plugin_headers";
@@ -77,6 +79,14 @@ export function phoneHosts(gatewayUrl: string): Record<string, string> {
   return { "gateway.kova.test": origin, "quotes.kova.test": origin, "geocoder.kova.test": origin };
 }
 
+/** Whether the Android app's own manifest asks for a permission (no plugin's manifest adds CAMERA). */
+function androidDeclares(permission: string): boolean {
+  const manifest = readFileSync(resolve(process.cwd(), "android/app/src/main/AndroidManifest.xml"), "utf8");
+  return new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"`).test(
+    manifest,
+  );
+}
+
 const unimplemented = (what: string) => new NativeError(`${what} is not implemented`, "UNIMPLEMENTED");
 
 /**
@@ -113,6 +123,11 @@ export class FakeNativeSide {
   };
   addresses: NativeAddress[] = [headOfficeAddress];
   camera = { camera: "prompt" as PermissionState, photos: "prompt" as PermissionState };
+  /**
+   * Android's camera plugin asks for CAMERA only when the manifest declares it; otherwise it
+   * reports the camera granted and opens the system camera app without asking.
+   */
+  androidCameraDeclared = androidDeclares("CAMERA");
   storage = { readExternalStorage: "prompt" as PermissionState };
   permissionAnswer: "granted" | "denied" = "granted";
   /** The next files the file picker, the gallery and the camera hand over; empty: the user cancels. */
@@ -362,6 +377,14 @@ export class FakeNativeSide {
     };
   }
 
+  private cameraStates(): { camera: PermissionState; photos: PermissionState } {
+    if (this.platform === "ios") return { ...this.camera };
+    return {
+      camera: this.androidCameraDeclared ? this.camera.camera : "granted",
+      photos: "granted",
+    };
+  }
+
   private locationPermissions() {
     if (!this.location.service) {
       throw new NativeError("Location services are not enabled.", "OS-PLUG-GLOC-0007");
@@ -469,18 +492,32 @@ export class FakeNativeSide {
         if (found.length === 0) throw new NativeError("Cannot get an address.");
         return { addresses: found.slice(0, options.maxResults ?? 1) };
       },
-      "Camera.checkPermissions": () => ({ ...this.camera }),
+      "Camera.checkPermissions": () => this.cameraStates(),
       "Camera.requestPermissions": (options: { permissions?: ("camera" | "photos")[] }) => {
-        for (const type of options.permissions ?? ["camera", "photos"]) {
+        const types = options.permissions ?? ["camera", "photos"];
+        if (android && !this.androidCameraDeclared) {
+          // Without CAMERA in the manifest the plugin only reports the states for these; any
+          // other request asks for the gallery's storage, which this fake does not model.
+          if (this.device.androidSDKVersion >= 33 || types.length === 1) return this.cameraStates();
+          throw new Error(`Camera.requestPermissions(${types.join(", ")}) below Android 13 is not modelled`);
+        }
+        for (const type of types) {
+          // Android's photos alias stands for no permission: the plugin never asks for it.
+          if (android && type === "photos") continue;
           this.camera[type] = this.ask(type, this.camera[type], this.permissionAnswer);
         }
-        return { ...this.camera };
+        return this.cameraStates();
       },
       "Camera.getPhoto": (options: { source?: string }) => {
         const type = options.source === "CAMERA" ? "camera" : "photos";
-        this.camera[type] = this.ask(type, this.camera[type], this.permissionAnswer);
-        if (this.camera[type] !== "granted") {
-          throw new NativeError(`User denied access to ${type === "camera" ? "camera" : "photos"}`);
+        // Android opens its photo picker with no permission, and the camera app without asking
+        // unless the manifest declares CAMERA.
+        const asks = !android || (type === "camera" && this.androidCameraDeclared);
+        if (asks) {
+          this.camera[type] = this.ask(type, this.camera[type], this.permissionAnswer);
+          if (this.camera[type] !== "granted") {
+            throw new NativeError(`User denied access to ${type === "camera" ? "camera" : "photos"}`);
+          }
         }
         const photo = this.pickedPhotos.shift();
         if (!photo) throw new NativeError("User cancelled photos app");
