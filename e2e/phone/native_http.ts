@@ -218,8 +218,7 @@ export async function sendNativeHttp(
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("end", () => {
-          clearTimeout(timer);
+        const replyOf = (): Record<string, unknown> => {
           const status = incoming.statusCode ?? 0;
           const contentType = String(incoming.headers["content-type"] ?? "");
           const reply: Record<string, unknown> = {
@@ -238,9 +237,21 @@ export async function sendNativeHttp(
                   ),
           };
           if (platform === "android" && status >= 400) reply.error = true;
-          resolveReply(reply);
+          return reply;
+        };
+        incoming.on("end", () => {
+          clearTimeout(timer);
+          try {
+            resolveReply(replyOf());
+          } catch (error) {
+            reject(error);
+          }
         });
-        incoming.on("error", reject);
+        // A connection lost while the reply is read: the platforms' own read errors.
+        incoming.on("error", (error) => {
+          clearTimeout(timer);
+          reject(new NativeError(error.message, platform === "android" ? "IOException" : "NSURLErrorDomain"));
+        });
       },
     );
     const timer =

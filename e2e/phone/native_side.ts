@@ -99,6 +99,8 @@ const unimplemented = (what: string) => new NativeError(`${what} is not implemen
 export class FakeNativeSide {
   readonly calls: NativeCall[] = [];
   readonly unanswered: string[] = [];
+  /** Handlers of this fake that failed with anything but a plugin's rejection (the fixture fails the test on it). */
+  readonly broken: string[] = [];
   /** Requests the native HTTP sent, with their bodies. */
   readonly httpSent: SentRequest[] = [];
   /** What the user saw of the system: permission prompts, the location dialog, settings pages. */
@@ -260,8 +262,30 @@ export class FakeNativeSide {
     await this.fire("App", "resume");
   }
 
-  /** Answers one call posted by the bridge; undefined for calls that only register a callback. */
+  /**
+   * Answers one call posted by the bridge; undefined for calls that only register a callback.
+   * A fault of the fake itself is answered as a failed call at once, so it cannot hang until the
+   * test's time-out, and kept in `broken` for the fixture to fail the test with its cause.
+   */
   async answer(call: NativeCall): Promise<NativeResult | undefined> {
+    try {
+      return await this.answerCall(call);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      this.broken.push(
+        `${call.pluginId}.${call.methodName}: ${error instanceof Error ? (error.stack ?? message) : message}`,
+      );
+      return {
+        callbackId: call.callbackId,
+        pluginId: call.pluginId,
+        methodName: call.methodName,
+        success: false,
+        error: { message },
+      };
+    }
+  }
+
+  private async answerCall(call: NativeCall): Promise<NativeResult | undefined> {
     if (call.pluginId === "Console") {
       // iOS's bridge copies the page's console to the native log.
       this.consoleLines.push(`${call.options.level}: ${call.options.message}`);

@@ -107,6 +107,7 @@ export const test = base.extend<{
         else await route.fulfill({ status: 404, body: "" });
       });
       await use(phone);
+      expect(phone.broken, "handlers of the fake native side that failed").toEqual([]);
       expect(phone.unanswered, "plugin calls the fake native side has no answer for").toEqual([]);
       expect(
         pageRequests.filter((request) => request.mode !== "no-cors"),

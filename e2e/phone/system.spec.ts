@@ -65,3 +65,24 @@ test("the web view's text zoom is 1 at start and again when the app comes back",
   await expect.poll(() => phone.textZoom).toBe(1);
   expect(phone.callsTo("TextZoom.set").length).toBeGreaterThan(before);
 });
+
+test("a fault of the fake native side fails its call at once and is kept for the test's end", async ({
+  page,
+  phone,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "skip" })).toBeVisible({ timeout: 15_000 });
+  phone.once("Device.getBatteryInfo", () => {
+    throw new TypeError("the fake broke");
+  });
+  const outcome = await page.evaluate(() =>
+    window.Capacitor.nativePromise("Device", "getBatteryInfo", {}).then(
+      () => "answered",
+      (error: Error) => `rejected: ${error.message}`,
+    ),
+  );
+  expect(outcome).toBe("rejected: the fake broke");
+  expect(phone.broken).toEqual([expect.stringContaining("Device.getBatteryInfo: TypeError: the fake broke")]);
+  // The fixture would fail this test on it, as it does any other; here it is the point.
+  phone.broken.length = 0;
+});
