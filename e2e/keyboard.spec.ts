@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import {
@@ -25,6 +26,8 @@ declare global {
     coverWithKeyboard(height: number): void;
   }
 }
+
+const arabic = JSON.parse(readFileSync("public/assets/language/ar.json", "utf8")) as Record<string, string>;
 
 async function fakeVisualViewport(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -135,44 +138,62 @@ test.describe("the login page with the keyboard up", () => {
 });
 
 test.describe("the sheets with the keyboard up", () => {
-  test("the filter sheet and its member search stand above the keyboard", async ({ page }, testInfo) => {
-    const errors = pageErrors(page);
-    await fakeVisualViewport(page);
-    await signIn(page, "manager");
-    await openLeavesTab(page);
-    await page.getByRole("button", { name: /My Team Leaves/ }).click();
-    await expect(page.locator(overlay)).toHaveCount(0);
-    await page.getByRole("button", { name: "Filter", exact: true }).click();
-    const sheet = page.getByTestId("filter-sheet");
-    await expect(sheet).toBeVisible();
+  // The tightest setting too: the smallest phone in Arabic, whose lines are taller.
+  for (const setting of [
+    { width: 375, height: 812, keyboard: 336, language: "en", buttonScrolledTo: false },
+    { width: 320, height: 568, keyboard: 260, language: "ar", buttonScrolledTo: true },
+  ] as const) {
+    test(`the filter sheet and its member search stand above the keyboard, at ${setting.width} by ${setting.height} in ${setting.language === "ar" ? "Arabic" : "English"}`, async ({
+      page,
+    }, testInfo) => {
+      const t = (key: string) => (setting.language === "ar" ? (arabic[key] ?? key) : key);
+      const errors = pageErrors(page);
+      await page.setViewportSize({ width: setting.width, height: setting.height });
+      await controlDeviceLanguage(page);
+      await fakeVisualViewport(page);
+      await signIn(page, "manager");
+      await openLeavesTab(page);
+      await page.getByRole("button", { name: /My Team Leaves/ }).click();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      if (setting.language === "ar") await setDeviceLanguage(page, "ar-EG");
+      // The header's icon keeps its English name.
+      await page.getByRole("button", { name: "Filter", exact: true }).click();
+      const sheet = page.getByTestId("filter-sheet");
+      await expect(sheet).toBeVisible();
 
-    await sheet.getByTestId("employee-filter-field").click();
-    const search = page.getByTestId("employee-search-sheet");
-    await expect(search.getByRole("option").first()).toBeVisible();
-    const input = search.getByPlaceholder("Search by Name or code");
-    await input.click();
-    await coverWithKeyboard(page, 336);
-    const top = 812 - 336;
-    await expectWithin(search, top);
-    await expectWithin(input, top);
-    await expectWithin(search.getByRole("button", { name: "Select" }), top);
-    await snap(page, testInfo, "member-search-keyboard");
-    await input.fill("Laila");
-    await expect(search.getByRole("option")).toHaveCount(1, { timeout: 5000 });
-    await search.getByRole("option").click();
-    await search.getByRole("button", { name: "Select" }).click();
-    await expect(search).toHaveCount(0);
+      await sheet.getByTestId("employee-filter-field").click();
+      const search = page.getByTestId("employee-search-sheet");
+      await expect(search.getByRole("option").first()).toBeVisible();
+      const input = search.getByPlaceholder(t("Search by Name or code"));
+      await input.click();
+      await coverWithKeyboard(page, setting.keyboard);
+      const top = setting.height - setting.keyboard;
+      await expectWithin(search, top);
+      await expectWithin(input, top);
+      await expectWithin(search.getByRole("button", { name: t("Select") }), top);
+      await snap(page, testInfo, "member-search-keyboard");
+      await input.fill("Laila");
+      await expect(search.getByRole("option")).toHaveCount(1, { timeout: 5000 });
+      await search.getByRole("option").click();
+      await search.getByRole("button", { name: t("Select") }).click();
+      await expect(search).toHaveCount(0);
 
-    // The filter sheet is lifted as well while the keyboard is up, and whole again after.
-    await expectWithin(sheet, top);
-    await expectWithin(sheet.getByRole("button", { name: "Filter", exact: true }), top);
-    await snap(page, testInfo, "filter-sheet-keyboard");
-    await coverWithKeyboard(page, 0);
-    await expect.poll(async () => Math.round((await boxOf(sheet)).y + (await boxOf(sheet)).height)).toBe(812);
-    await sheet.getByRole("button", { name: "Filter", exact: true }).click();
-    await expect(page.getByTestId("applied-filter-row")).toContainText("Laila");
-    expect(errors).toEqual([]);
-  });
+      // The filter sheet is lifted as well while the keyboard is up, and whole again after.
+      const filter = sheet.getByRole("button", { name: t("Filter"), exact: true });
+      await expectWithin(sheet, top);
+      // On the smallest phone the sheet scrolls in what the keyboard leaves: its button is reached so.
+      if (setting.buttonScrolledTo) await filter.scrollIntoViewIfNeeded();
+      await expectWithin(filter, top);
+      await snap(page, testInfo, "filter-sheet-keyboard");
+      await coverWithKeyboard(page, 0);
+      await expect
+        .poll(async () => Math.round((await boxOf(sheet)).y + (await boxOf(sheet)).height))
+        .toBe(setting.height);
+      await filter.click();
+      await expect(page.getByTestId("applied-filter-row")).toContainText("Laila");
+      expect(errors).toEqual([]);
+    });
+  }
 
   test("the team-member sheet of a new request stands on a shorter window", async ({ page }, testInfo) => {
     const errors = pageErrors(page);

@@ -43,6 +43,7 @@ describe("readSettings", () => {
     // The phones geocode natively; the address is the browser build's.
     ["phone", "geocoder path", "nothing", { ...absolute, VITE_GEOCODER_URL: "/geocode" }],
     ["phone", "no geocoder", "nothing", { ...absolute, VITE_GEOCODER_URL: undefined }],
+    ["phone", "an empty geocoder", "nothing", { ...absolute, VITE_GEOCODER_URL: "" }],
     ["browser", "no geocoder", "VITE_GEOCODER_URL", { ...absolute, VITE_GEOCODER_URL: undefined }],
   ] as const)("%s build with %s addresses refuses %s", (where, _, refused, env) => {
     const read = () => readSettings(env, { native: where === "phone" });

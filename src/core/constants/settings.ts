@@ -96,7 +96,7 @@ export function readSettings(env: Env, target: SettingsTarget = { native: false 
     reachabilityHost: reachabilityHost(env, target),
     // The phones geocode natively; this address serves the browser build alone.
     geocoderUrl:
-      target.native && env.VITE_GEOCODER_URL === undefined
+      target.native && String(env.VITE_GEOCODER_URL ?? "").trim() === ""
         ? ""
         : address(env, "VITE_GEOCODER_URL", { native: false }),
     passwordKey: checkPasswordKey(required(env, "VITE_PASSWORD_KEY")),

@@ -1,4 +1,5 @@
 import { checkPasswordKey, settings } from "../constants/settings";
+import { base64Of } from "./base64";
 
 let cached: { readonly keyText: string; readonly key: Promise<CryptoKey> } | undefined;
 
@@ -26,12 +27,6 @@ export function preparePasswordKey(): void {
   }
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /**
  * The password as the gateway expects it: AES-128-CBC with PKCS#7 padding (WebCrypto's AES-CBC
  * pads that way) over its UTF-8 bytes, the key setting serving as key and as initialisation
@@ -42,5 +37,5 @@ export async function encryptPassword(password: string): Promise<string> {
   const key = await cipherKey(keyText);
   const iv = new TextEncoder().encode(keyText);
   const cipher = await subtle().encrypt({ name: "AES-CBC", iv }, key, new TextEncoder().encode(password));
-  return base64(new Uint8Array(cipher));
+  return base64Of(new Uint8Array(cipher));
 }

@@ -5,9 +5,9 @@ import { ClientError } from "../../core/utiles/api/client_error";
 import { createNetworkApiException } from "../../core/utiles/api/create_network_api_exception";
 import { encodeMultipartForm, multipartContentType } from "../../core/utiles/api/multipart_encoding";
 import { MultipartForm } from "../../core/utiles/api/multipart_form";
+import type { PlatformName } from "../device/platform";
 import { CapacitorHttpTransport, type NativeHttp } from "./capacitor_http_transport";
 import type { TransportOutcome, TransportRequest } from "./http_transport";
-import type { NativeHttpPlatform } from "./native_reply_body";
 
 /** What the server sent. */
 interface ServerReply {
@@ -45,11 +45,7 @@ function androidParseJson(input: string): unknown {
  * The native sides' buildResponse, as their sources read: what the plugin's promise resolves
  * with for a server reply and the request's `responseType`.
  */
-function nativeResponse(
-  platform: NativeHttpPlatform,
-  options: HttpOptions,
-  reply: ServerReply,
-): HttpResponse {
+function nativeResponse(platform: PlatformName, options: HttpOptions, reply: ServerReply): HttpResponse {
   const headers = reply.headers ?? {};
   const raw = reply.body ?? "";
   const type = headerOf(headers, "content-type");
@@ -94,7 +90,7 @@ function nativeResponse(
 }
 
 /** A plugin that answers every call as the given platform's native side would. */
-function nativeSide(platform: NativeHttpPlatform, reply: ServerReply) {
+function nativeSide(platform: PlatformName, reply: ServerReply) {
   const calls: HttpOptions[] = [];
   const http: NativeHttp = {
     request: async (options) => {

@@ -1,4 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
+import { base64Of } from "../../core/utiles/base64";
+import type { PlatformName } from "../device/platform";
 import {
   type HttpTransport,
   headerValue,
@@ -7,7 +9,7 @@ import {
   type TransportReply,
   type TransportRequest,
 } from "./http_transport";
-import { type NativeHttpPlatform, nativeReplyBody } from "./native_reply_body";
+import { nativeReplyBody } from "./native_reply_body";
 import { standardReasonPhrase } from "./status_reasons";
 
 /** The part of the CapacitorHttp plugin that the transport uses. */
@@ -28,7 +30,7 @@ export interface NativeHttp {
  */
 export class CapacitorHttpTransport implements HttpTransport {
   constructor(
-    private readonly platform: NativeHttpPlatform,
+    private readonly platform: PlatformName,
     private readonly http: NativeHttp = CapacitorHttp,
     private readonly now: () => number = () => Date.now(),
   ) {}
@@ -96,7 +98,7 @@ export class CapacitorHttpTransport implements HttpTransport {
  * (base64 of the exact bytes) because "text" on Android is read line by line and loses the
  * line ends; a JSON reply is parsed by the native side whatever is asked.
  */
-export function nativeOptions(request: TransportRequest): HttpOptions {
+function nativeOptions(request: TransportRequest): HttpOptions {
   const headers: Record<string, string> = {};
   const body = request.body;
   for (const [name, value] of Object.entries(request.headers)) {
@@ -163,13 +165,4 @@ function lowerCaseHeaders(headers: Readonly<Record<string, unknown>>): Record<st
     out[key] = key in out ? `${out[key]}, ${String(value)}` : String(value);
   }
   return out;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = "";
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }

@@ -1,6 +1,6 @@
 import type { HttpResponse } from "@capacitor/core";
-
-export type NativeHttpPlatform = "android" | "ios";
+import { bytesOfBase64 } from "../../core/utiles/base64";
+import type { PlatformName } from "../device/platform";
 
 /**
  * The reply body as the server's text, from what the native side made of it. We ask for
@@ -9,7 +9,7 @@ export type NativeHttpPlatform = "android" | "ios";
  * reply of 400 and above as text (line ends as "\n", the last one dropped) in every case.
  */
 export function nativeReplyBody(
-  platform: NativeHttpPlatform,
+  platform: PlatformName,
   response: HttpResponse,
   headers: Readonly<Record<string, string>>,
 ): string {
@@ -35,7 +35,7 @@ export function nativeReplyBody(
 }
 
 /** The native sides' own tests of "this reply is JSON" (Android's is case-sensitive). */
-function parsedAsJson(platform: NativeHttpPlatform, contentType: string, androidErrorBody: boolean): boolean {
+function parsedAsJson(platform: PlatformName, contentType: string, androidErrorBody: boolean): boolean {
   if (platform === "ios") return contentType.toLowerCase().includes("application/json");
   return (
     contentType.includes("application/json") ||
@@ -56,7 +56,7 @@ function decodeBase64Text(base64: string, contentType: string): string {
   let bytes: Uint8Array;
   try {
     // atob skips the line breaks that Android's encoder puts in.
-    bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    bytes = bytesOfBase64(base64);
   } catch {
     return base64;
   }

@@ -1,6 +1,12 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { Keyboard, type KeyboardInfo } from "@capacitor/keyboard";
-import { type KeyboardLayer, type KeyboardState, KeyboardStateHolder, TypingSpell } from "./keyboard_layer";
+import {
+  type KeyboardLayer,
+  type KeyboardState,
+  KeyboardStateHolder,
+  TypingHeight,
+  TypingSpell,
+} from "./keyboard_layer";
 import { type PageViewport, windowViewport } from "./page_viewport";
 
 /** The part of the Keyboard plugin that the layer uses. */
@@ -27,12 +33,10 @@ export class CapacitorKeyboardLayer implements KeyboardLayer {
     () => this.stop(),
   );
   private readonly typing = new TypingSpell(() => this.measure());
+  private readonly height = new TypingHeight(this.typing);
   private handles: Promise<PluginListenerHandle>[] = [];
   private stopViewport: (() => void) | undefined;
   private keyboardHeight = 0;
-  private width = Number.NaN;
-  /** The web view's height while no keyboard is up, at the current width. */
-  private fullHeight = 0;
 
   constructor(
     private readonly plugin: KeyboardEvents = Keyboard,
@@ -77,16 +81,8 @@ export class CapacitorKeyboardLayer implements KeyboardLayer {
   }
 
   private measure(): void {
-    const layout = this.viewport.layoutSize();
-    if (layout.width !== this.width) {
-      this.width = layout.width;
-      this.fullHeight = layout.height;
-    }
     const live = this.keyboardHeight > 0 || this.viewport.textFieldFocused();
-    if (!live && layout.height >= this.fullHeight) this.typing.end();
-    const typing = this.typing.update(live);
-    if (!typing || layout.height > this.fullHeight) this.fullHeight = layout.height;
-    const shortenedBy = this.fullHeight - layout.height;
+    const { typing, shortenedBy } = this.height.measure(this.viewport.layoutSize(), live);
     this.state.set(this.keyboardHeight > 0, this.keyboardHeight - shortenedBy, typing);
   }
 }

@@ -100,3 +100,30 @@ export class TypingSpell {
     this.lingering = undefined;
   }
 }
+
+/**
+ * The page's height with no keyboard up, at the current width, and whether the user is typing.
+ * A page made shorter while the user types keeps its full height; a new width (a turn of the
+ * screen) starts a new one.
+ */
+export class TypingHeight {
+  private width = Number.NaN;
+  private fullHeight = 0;
+
+  constructor(private readonly typing: TypingSpell) {}
+
+  /** `live`: a keyboard or a focused text field says the user types now. */
+  measure(
+    layout: { width: number; height: number },
+    live: boolean,
+  ): { typing: boolean; shortenedBy: number } {
+    if (layout.width !== this.width) {
+      this.width = layout.width;
+      this.fullHeight = layout.height;
+    }
+    if (!live && layout.height >= this.fullHeight) this.typing.end();
+    const typing = this.typing.update(live);
+    if (!typing || layout.height > this.fullHeight) this.fullHeight = layout.height;
+    return { typing, shortenedBy: this.fullHeight - layout.height };
+  }
+}

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { useSyncExternalStore } from "react";
+import { isNativePlatform } from "../device/platform";
 import { CapacitorKeyboardLayer } from "./capacitor_keyboard_layer";
 import { type KeyboardLayer, type KeyboardState, keyboardHidden } from "./keyboard_layer";
 import { ViewportKeyboardLayer } from "./viewport_keyboard_layer";
@@ -8,13 +8,8 @@ let current: KeyboardLayer | undefined;
 
 /** The keyboard layer of this platform: the plugin's events on the phones, the viewports in a browser. */
 export function keyboardLayer(): KeyboardLayer {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorKeyboardLayer() : new ViewportKeyboardLayer();
+  current ??= isNativePlatform() ? new CapacitorKeyboardLayer() : new ViewportKeyboardLayer();
   return current;
-}
-
-/** Replaces the keyboard layer, for tests; undefined goes back to the platform's. */
-export function setKeyboardLayer(next: KeyboardLayer | undefined): void {
-  current = next;
 }
 
 const subscribe = (listener: () => void) => keyboardLayer().subscribe(listener);

@@ -3,6 +3,7 @@ import {
   type KeyboardState,
   KeyboardStateHolder,
   keyboardThreshold,
+  TypingHeight,
   TypingSpell,
 } from "./keyboard_layer";
 import { type PageViewport, windowViewport } from "./page_viewport";
@@ -19,10 +20,8 @@ export class ViewportKeyboardLayer implements KeyboardLayer {
     () => this.stop(),
   );
   private readonly typing = new TypingSpell(() => this.measure());
+  private readonly height = new TypingHeight(this.typing);
   private stopListening: (() => void) | undefined;
-  private width = Number.NaN;
-  /** The layout height without the keyboard, at the current width. */
-  private fullHeight = 0;
 
   constructor(private readonly viewport: PageViewport = windowViewport()) {}
 
@@ -48,18 +47,10 @@ export class ViewportKeyboardLayer implements KeyboardLayer {
   // Measured on the viewports' events only: reading sizes while a view draws would force a layout.
   private measure(): void {
     const layout = this.viewport.layoutSize();
-    if (layout.width !== this.width) {
-      // A turn of the screen or another window width: a new full height.
-      this.width = layout.width;
-      this.fullHeight = layout.height;
-    }
     const visible = this.viewport.visibleHeight();
     const covered = visible === undefined ? 0 : Math.max(0, layout.height - visible);
     const live = this.viewport.textFieldFocused() || covered > keyboardThreshold;
-    if (!live && layout.height >= this.fullHeight) this.typing.end();
-    const typing = this.typing.update(live);
-    if (!typing || layout.height > this.fullHeight) this.fullHeight = layout.height;
-    const shortened = this.fullHeight - layout.height > keyboardThreshold;
-    this.state.set(shortened || covered > keyboardThreshold, covered, typing);
+    const { typing, shortenedBy } = this.height.measure(layout, live);
+    this.state.set(shortenedBy > keyboardThreshold || covered > keyboardThreshold, covered, typing);
   }
 }

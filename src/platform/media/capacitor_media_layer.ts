@@ -2,15 +2,9 @@ import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capaci
 import { Capacitor } from "@capacitor/core";
 import { Filesystem } from "@capacitor/filesystem";
 import { FilePicker } from "@capawesome/capacitor-file-picker";
+import { bytesOfBase64 } from "../../core/utiles/base64";
 import type { ImageSource, MediaLayer, PickedFile } from "./media_layer";
 import { photoName, pickedFileName } from "./picked_file_name";
-
-function bytesOfBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 /**
  * A file on the phone: its size and content are read from the file system at each call. `path` is

@@ -9,7 +9,7 @@ import { TextZoom } from "@capacitor/text-zoom";
  * Returns the function that stops listening.
  */
 export function keepTextZoomAtOne(): () => void {
-  if (!Capacitor.isNativePlatform() || Capacitor.getPlatform() !== "android") return () => {};
+  if (Capacitor.getPlatform() !== "android") return () => {};
   // A zoom that could not be set leaves larger text, never a broken screen: nothing to report.
   const reset = () => void TextZoom.set({ value: 1 }).catch(() => undefined);
   reset();

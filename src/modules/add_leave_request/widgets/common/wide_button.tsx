@@ -2,6 +2,9 @@ import { argb } from "../../../../ui_helper/colors";
 import { h, r, sp } from "../../../../ui_helper/screen_util";
 import { TextStyles } from "../../../../ui_helper/styles/text_styles";
 
+/** The button's height in design points. */
+export const wideButtonHeight = 48;
+
 interface WideButtonProps {
   readonly text: string;
   /** None: drawn pale and takes no tap. */
@@ -27,7 +30,7 @@ export function WideButton(props: WideButtonProps) {
       style={{
         ...TextStyles.getStyleWithCustomColor(sp(16), 600, color),
         width: "100%",
-        height: h(48),
+        height: h(wideButtonHeight),
         borderRadius: r(8),
         background: argb(background),
         cursor: enabled ? "pointer" : "default",

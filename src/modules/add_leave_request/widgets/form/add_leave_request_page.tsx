@@ -19,7 +19,7 @@ import { ImportantRow } from "./important_row";
 import { LeaveTypeBlock } from "./leave_type_block";
 import { NoteBlock } from "./note_block";
 import { RequestModeBlock } from "./request_mode_block";
-import { SendRequestButton } from "./send_request_button";
+import { SendRequestButton, sendButtonCover } from "./send_request_button";
 import "../../add_leave_request.css";
 
 /** A tap outside a field takes the keyboard away. */
@@ -38,7 +38,7 @@ export default function AddLeaveRequestPage() {
     <div data-screen="AddLeaveRequestScreen" className="alr-screen" onClick={blurOutsideFields}>
       <WhiteAppBar title="Add New Leave" onBack={() => openCancelRequestDialog(key)} />
       {/* The floating send button covers the bottom: a focused field is kept above it. */}
-      <div className="alr-body" style={{ padding: `0 ${w(16)}`, scrollPaddingBottom: h(24 + 48) }}>
+      <div className="alr-body" style={{ padding: `0 ${w(16)}`, scrollPaddingBottom: h(sendButtonCover) }}>
         {isManager ? <RequestModeBlock /> : null}
         <EmployeeBlock />
         <LeaveTypeBlock />

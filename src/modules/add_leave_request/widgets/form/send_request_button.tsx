@@ -5,7 +5,11 @@ import {
   AddLeaveRequestController,
   AddLeaveRequestControllerGetBuilderIds as Ids,
 } from "../../add_leave_request_controller";
-import { WideButton } from "../common/wide_button";
+import { WideButton, wideButtonHeight } from "../common/wide_button";
+
+const bottomMargin = 24;
+/** How far up from the form's bottom the floating button covers it, in design points. */
+export const sendButtonCover = bottomMargin + wideButtonHeight;
 
 /** Floats at the bottom over the form; enabled while the send rule holds. */
 export function SendRequestButton() {
@@ -14,7 +18,7 @@ export function SendRequestButton() {
   const tr = useTr();
   const enabled = controller.isLeaveRequestBtnEnable();
   return (
-    <div style={{ position: "absolute", left: w(16), right: w(16), bottom: h(24) }}>
+    <div style={{ position: "absolute", left: w(16), right: w(16), bottom: h(bottomMargin) }}>
       <WideButton
         testId="send-request"
         text={controller.isForTeam ? tr("Send & Approve Request") : tr("Send Request")}

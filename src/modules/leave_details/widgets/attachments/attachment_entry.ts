@@ -1,3 +1,4 @@
+import { bytesOfBase64 } from "../../../../core/utiles/base64";
 /** One attachment as the gateway sends it: ".ext,BASE64". */
 export type AttachmentEntry =
   | { readonly kind: "pdf"; readonly base64: string }
@@ -35,8 +36,5 @@ export function imageSourceOf(entry: { readonly base64: string; readonly mimeTyp
 
 /** The decoded bytes of a Base64 text that `attachmentEntryOf` accepted. */
 export function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
+  return bytesOfBase64(base64);
 }
