@@ -4,8 +4,6 @@ import type { Page } from "@playwright/test";
 import { type HttpOptions, NativeError, type SentRequest, sendNativeHttp } from "./native_http";
 import type { PhonePlatform } from "./plugin_headers";
 
-export { NativeError };
-
 /** One plugin call as the bridge posts it to the native side. */
 export interface NativeCall {
   callbackId: string;
@@ -105,8 +103,6 @@ export class FakeNativeSide {
   readonly httpSent: SentRequest[] = [];
   /** What the user saw of the system: permission prompts, the location dialog, settings pages. */
   readonly systemUi: string[] = [];
-  /** The page's console as iOS's bridge hands it to the native log. */
-  readonly consoleLines: string[] = [];
 
   device = {
     androidSDKVersion: 33,
@@ -135,7 +131,6 @@ export class FakeNativeSide {
   /** The next files the file picker, the gallery and the camera hand over; empty: the user cancels. */
   pickedFiles: DeviceFile[] = [];
   pickedPhotos: DeviceFile[] = [];
-  network = { connected: true, connectionType: "wifi" };
   /** The web view's text zoom; Android starts it at the system's font scale. */
   textZoom = 1.3;
   readonly disk = new Map<string, { data: Buffer; mtime: number }>();
@@ -286,11 +281,8 @@ export class FakeNativeSide {
   }
 
   private async answerCall(call: NativeCall): Promise<NativeResult | undefined> {
-    if (call.pluginId === "Console") {
-      // iOS's bridge copies the page's console to the native log.
-      this.consoleLines.push(`${call.options.level}: ${call.options.message}`);
-      return undefined;
-    }
+    // iOS's bridge copies the page's console to the native log, which answers nothing.
+    if (call.pluginId === "Console") return undefined;
     this.calls.push(call);
     const key = `${call.pluginId}.${call.methodName}`;
     const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
@@ -425,17 +417,6 @@ export class FakeNativeSide {
         return {};
       };
     const handlers: Record<string, Handler> = {
-      "App.getInfo": () => ({ name: "Mireval Kova", id: "com.mireval.kova", build: "1", version: "1.0.0" }),
-      "App.getState": () => ({ isActive: true }),
-      "App.getLaunchUrl": () => ({}),
-      "App.exitApp": () => {
-        this.exited = true;
-        return {};
-      },
-      "App.minimizeApp": () => {
-        this.systemUi.push("app minimised");
-        return {};
-      },
       "Device.getInfo": () =>
         android
           ? {
@@ -468,9 +449,6 @@ export class FakeNativeSide {
               memUsed: 52_000_000,
               name: "iPhone",
             },
-      "Device.getId": () => ({ identifier: "0f1e2d3c4b5a6978" }),
-      "Device.getLanguageCode": () => ({ value: "en" }),
-      "Device.getLanguageTag": () => ({ value: "en-US" }),
       "Geolocation.checkPermissions": () => this.locationPermissions(),
       "Geolocation.requestPermissions": () => {
         this.locationPermissions();
@@ -547,11 +525,6 @@ export class FakeNativeSide {
         if (!photo) throw new NativeError("User cancelled photos app");
         return this.photoResult(photo);
       },
-      "Camera.pickImages": () => {
-        const photo = this.pickedPhotos.shift();
-        if (!photo) throw new NativeError("User cancelled photos app");
-        return { photos: [this.photoResult(photo)] };
-      },
       "FilePicker.checkPermissions": () =>
         android
           ? { ...this.storage, accessMediaLocation: this.storage.readExternalStorage }
@@ -574,16 +547,6 @@ export class FakeNativeSide {
       },
       "FilePicker.pickFiles": (options: { readData?: boolean; limit?: number }) => {
         const file = this.pickedFiles.shift();
-        if (!file) throw new NativeError("pickFiles canceled.");
-        return { files: [this.pickerResult(file, options.readData ?? false)] };
-      },
-      "FilePicker.pickImages": (options: { readData?: boolean }) => {
-        const file = this.pickedPhotos.shift();
-        if (!file) throw new NativeError("pickFiles canceled.");
-        return { files: [this.pickerResult(file, options.readData ?? false)] };
-      },
-      "FilePicker.pickMedia": (options: { readData?: boolean }) => {
-        const file = this.pickedPhotos.shift();
         if (!file) throw new NativeError("pickFiles canceled.");
         return { files: [this.pickerResult(file, options.readData ?? false)] };
       },
@@ -614,15 +577,6 @@ export class FakeNativeSide {
           name: options.path.split("/").pop(),
         };
       },
-      "Filesystem.deleteFile": (options: { path: string; directory?: string }) => {
-        this.readDisk("deleteFile", options);
-        this.disk.delete(this.file(options).key);
-        return {};
-      },
-      "Filesystem.mkdir": () => ({}),
-      "Filesystem.getUri": (options: { path: string; directory?: string }) => ({
-        uri: `file:///data/${options.directory ?? ""}/${options.path}`,
-      }),
       "SecureStorage.internalGetItem": (options: { prefixedKey: string }) => ({
         data: this.secure.get(options.prefixedKey) ?? null,
       }),
@@ -633,39 +587,9 @@ export class FakeNativeSide {
       "SecureStorage.internalRemoveItem": (options: { prefixedKey: string }) => ({
         success: this.secure.delete(options.prefixedKey),
       }),
-      "SecureStorage.clearItemsWithPrefix": (options: { prefix: string }) => {
-        for (const key of [...this.secure.keys()])
-          if (key.startsWith(options.prefix)) this.secure.delete(key);
-        return {};
-      },
-      "SecureStorage.getPrefixedKeys": (options: { prefix: string }) => ({
-        keys: [...this.secure.keys()].filter((key) => key.startsWith(options.prefix)),
-      }),
-      "SecureStorage.setSynchronizeKeychain": () => ({}),
-      "Network.getStatus": () => ({ ...this.network }),
       "StatusBar.setOverlaysWebView": record("overlaysWebView", (options) => options.overlay),
       "StatusBar.setBackgroundColor": record("statusBarColor", (options) => options.color),
-      "StatusBar.setStyle": record("statusBarStyle", (options) => options.style),
-      "StatusBar.show": record("statusBarHidden", () => false),
-      "StatusBar.hide": record("statusBarHidden", () => true),
-      "StatusBar.getInfo": () => ({
-        visible: this.chrome.statusBarHidden !== true,
-        style: this.chrome.statusBarStyle ?? "DEFAULT",
-        overlays: this.chrome.overlaysWebView ?? false,
-        ...(android ? { color: this.chrome.statusBarColor ?? "#000000" } : {}),
-      }),
       "ScreenOrientation.lock": record("orientation", (options) => options.orientation),
-      "ScreenOrientation.unlock": record("orientation", () => undefined),
-      "ScreenOrientation.orientation": () => ({ type: "portrait-primary" }),
-      "Keyboard.show": () => ({}),
-      "Keyboard.hide": () => ({}),
-      "Keyboard.setAccessoryBarVisible": record("accessoryBar", (options) => options.isVisible),
-      "Keyboard.setScroll": record("keyboardScroll", (options) => !options.isDisabled),
-      "Keyboard.setResizeMode": record("keyboardResize", (options) => options.mode),
-      "Keyboard.getResizeMode": () => ({ mode: this.chrome.keyboardResize ?? "native" }),
-      "Keyboard.setStyle": record("keyboardStyle", (options) => options.style),
-      "TextZoom.get": () => ({ value: this.textZoom }),
-      "TextZoom.getPreferred": () => ({ value: 1.3 }),
       "TextZoom.set": (options: { value: number }) => {
         this.textZoom = options.value;
         return {};
@@ -679,29 +603,11 @@ export class FakeNativeSide {
         return { status: true };
       },
       "CapacitorHttp.request": (options: HttpOptions) => this.http(options),
-      "CapacitorHttp.get": (options: HttpOptions) => this.http({ ...options, method: "GET" }),
-      "CapacitorHttp.post": (options: HttpOptions) => this.http({ ...options, method: "POST" }),
-      "CapacitorHttp.put": (options: HttpOptions) => this.http({ ...options, method: "PUT" }),
-      "CapacitorHttp.patch": (options: HttpOptions) => this.http({ ...options, method: "PATCH" }),
-      "CapacitorHttp.delete": (options: HttpOptions) => this.http({ ...options, method: "DELETE" }),
     };
-    if (android) {
-      // Android's keyboard plugin answers these with call.unimplemented().
-      for (const name of [
-        "setAccessoryBarVisible",
-        "setStyle",
-        "setResizeMode",
-        "getResizeMode",
-        "setScroll",
-      ]) {
-        handlers[`Keyboard.${name}`] = () => {
-          throw unimplemented(`Keyboard.${name}`);
-        };
-      }
-    } else {
-      // iOS has no text zoom of its own (the plugin's JS sets the page's text size) and no exit.
-      for (const name of ["TextZoom.get", "TextZoom.set", "NativeSettings.openAndroid"])
-        delete handlers[name];
+    if (!android) {
+      // Neither reaches iOS's native side: the text zoom is the plugin's JS there, the settings
+      // call is Android's.
+      for (const name of ["TextZoom.set", "NativeSettings.openAndroid"]) delete handlers[name];
     }
     return handlers;
   }
