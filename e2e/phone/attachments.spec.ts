@@ -144,3 +144,37 @@ test("a photo from the gallery is attached and sent", async ({ page, gateway, ph
   expect(String(files[0] && "filename" in files[0] ? files[0].filename : "")).toMatch(/\.jpe?g$/i);
   expect(errors).toEqual([]);
 });
+
+test("on Android 12 a refused storage permission opens the app's settings page at the next tap", async ({
+  page,
+  phone,
+  platform,
+}) => {
+  test.skip(platform !== "android", "iOS has no storage permission");
+  phone.device.androidSDKVersion = 32;
+  phone.device.osVersion = "12";
+  phone.permissionAnswer = "denied";
+  phone.pickedFiles.push({
+    path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2Fscan.pdf",
+    name: "scan.pdf",
+    mimeType: "application/pdf",
+    bytes: pdf,
+  });
+  await signIn(page);
+  await fillRequest(page);
+  await attachFrom(page, "Mobile Storage");
+  await allowStorage(page);
+  await expect.poll(() => phone.systemUi).toEqual(["storage permission prompt"]);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByTestId("attachment-thumbnail")).toHaveCount(0);
+
+  // The second tap asks the system nothing more: its settings page is the only way left.
+  await attachFrom(page, "Mobile Storage");
+  await allowStorage(page);
+  await expect
+    .poll(() => phone.systemUi)
+    .toEqual(["storage permission prompt", "settings: application_details"]);
+  expect(phone.callsTo("FilePicker.requestPermissions")).toHaveLength(1);
+  expect(phone.callsTo("FilePicker.pickFiles")).toEqual([]);
+  await expect(page.getByTestId("attachment-thumbnail")).toHaveCount(0);
+});

@@ -73,14 +73,20 @@ test("a wrong password over the phone's HTTP shows the gateway's message in the 
 });
 
 test.describe("a 401 to a home call is answered by a sign-in in the background", () => {
-  /** Signed in and stored, then restarted: the home tab's birthdays get a 401 after `delayMs`. */
-  async function restartWithBirthdays401(page: Page, gateway: Parameters<typeof requestsTo>[0], delayMs = 0) {
+  /** Signed in and stored, then restarted: the home tab's birthdays get a 401; `script` queues more first. */
+  async function restartWithBirthdays401(
+    page: Page,
+    gateway: Parameters<typeof requestsTo>[0],
+    script: () => Promise<void> = async () => {},
+  ) {
     await signIn(page);
-    await expect.poll(async () => (await requestsTo(gateway, "Account/Login")).length).toBe(1);
-    await gateway.script({ path: birthdays, status: 401, reason: "Unauthorized", delayMs, times: 1 });
+    // The first start's home calls are all out, so none of them takes the scripted replies.
+    await expect.poll(async () => (await requestsTo(gateway, birthdays)).length).toBe(1);
+    expect(await requestsTo(gateway, "Account/Login")).toHaveLength(1);
+    await script();
+    await gateway.script({ path: birthdays, status: 401, reason: "Unauthorized", times: 1 });
     await gateway.clearLog();
     await page.reload();
-    await expect(page.locator(shell)).toBeVisible({ timeout: 15_000 });
   }
 
   test("the same user is signed in again, the shell stays and the refused call is not sent again", async ({
@@ -89,6 +95,7 @@ test.describe("a 401 to a home call is answered by a sign-in in the background",
     phone,
   }) => {
     await restartWithBirthdays401(page, gateway);
+    await expect(page.locator(shell)).toBeVisible({ timeout: 15_000 });
     // The restart's own sign-in, then the one the 401 started.
     await expect.poll(async () => (await requestsTo(gateway, "Account/Login")).length).toBe(2);
     const logins = await requestsTo(gateway, "Account/Login");
@@ -97,15 +104,16 @@ test.describe("a 401 to a home call is answered by a sign-in in the background",
     await expect(page.locator(shell)).toBeVisible();
     await expect(page.locator(serverError)).toHaveCount(0);
     expect(await requestsTo(gateway, birthdays)).toHaveLength(1);
-    expect(phone.httpSent.filter((sent) => sent.url.endsWith("Account/Login")).length).toBeGreaterThanOrEqual(
-      3,
-    );
+    // Both went over the phone's own HTTP, after the first start's sign-in.
+    expect(phone.httpSent.filter((sent) => sent.url.endsWith("Account/Login"))).toHaveLength(3);
   });
 
   test("a background sign-in that fails opens the server-error page", async ({ page, gateway }) => {
-    await restartWithBirthdays401(page, gateway, 2000);
-    // The 401 is still on its way; the sign-in it starts is refused.
-    await gateway.script({ path: "Account/Login", status: 500, reason: "Server Error", times: 1 });
+    // The restart's sign-in goes through as usual; the next one, the 401's, is refused.
+    await restartWithBirthdays401(page, gateway, async () => {
+      await gateway.script({ path: "Account/Login", times: 1 });
+      await gateway.script({ path: "Account/Login", status: 500, reason: "Server Error", times: 1 });
+    });
     await expect(page.locator(serverError)).toBeVisible({ timeout: 10_000 });
     await expect.poll(async () => (await requestsTo(gateway, "Account/Login")).length).toBe(2);
     expect(await requestsTo(gateway, birthdays)).toHaveLength(1);
