@@ -51,7 +51,12 @@ test("the web view's text zoom is 1 at start and again when the app comes back",
 }) => {
   await signIn(page);
   if (platform === "ios") {
-    // iOS has no text zoom of its own; nothing of it reaches the native side.
+    // The plugin's iOS side is the page's own text size adjustment, set in the page: the app
+    // leaves it alone there, as the web view leaves the page's text size alone.
+    await phone.backgroundAndResume();
+    expect(await page.evaluate(() => document.body.style.getPropertyValue("-webkit-text-size-adjust"))).toBe(
+      "",
+    );
     expect(phone.calls.filter((call) => call.pluginId === "TextZoom")).toEqual([]);
     return;
   }
