@@ -54,8 +54,12 @@ function onDemandRoute<M extends object>(
 ): RouteDefinition {
   const bindingCode = binding && new OnDemand(fromModule(binding.load, binding.pick));
   const code = new OnDemandBinding(async () => {
-    const [, Made] = await Promise.all([screen.load(), bindingCode?.load()]);
-    return Made ? new Made() : noBinding;
+    // Both loads settle before a failure is told: a "Retry" while one of them is still under way
+    // would bring back a module that it then loads a second time at its first address.
+    const [screenLoad, bindingLoad] = await Promise.allSettled([screen.load(), bindingCode?.load()]);
+    if (screenLoad.status === "rejected") throw screenLoad.reason;
+    if (bindingLoad.status === "rejected") throw bindingLoad.reason;
+    return bindingLoad.value ? new bindingLoad.value() : noBinding;
   });
   routeCodes.push(code);
   return {
