@@ -9,13 +9,25 @@ import {
   route,
   signIn,
 } from "../support";
-import type { DeviceFile } from "./native_side";
+import type { DeviceFile, FakeNativeSide } from "./native_side";
 import { expect, test } from "./phone_test";
 
 const screen = route("/addLeaveRequestScreen");
 const pdf = Buffer.from("%PDF-1.4\n% a small sick note\n%%EOF\n");
 // A tiny JPEG's first bytes are enough for the stand-in, which keeps what it is sent.
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+
+/** Android 12, whose storage permission is still asked for, with a PDF in its Downloads. */
+function onAndroid12WithAScan(phone: FakeNativeSide): void {
+  phone.device.androidSDKVersion = 32;
+  phone.device.osVersion = "12";
+  phone.pickedFiles.push({
+    path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2Fscan.pdf",
+    name: "scan.pdf",
+    mimeType: "application/pdf",
+    bytes: pdf,
+  });
+}
 
 /** An annual leave on two days of May, ready to send but for its attachment. */
 async function fillRequest(page: Page): Promise<void> {
@@ -101,14 +113,7 @@ test("on Android 12 the file chooser waits for the storage permission, asked onc
   platform,
 }) => {
   test.skip(platform !== "android", "iOS has no storage permission");
-  phone.device.androidSDKVersion = 32;
-  phone.device.osVersion = "12";
-  phone.pickedFiles.push({
-    path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2Fscan.pdf",
-    name: "scan.pdf",
-    mimeType: "application/pdf",
-    bytes: pdf,
-  });
+  onAndroid12WithAScan(phone);
   await signIn(page);
   await fillRequest(page);
   await attachFrom(page, "Mobile Storage");
@@ -151,15 +156,8 @@ test("on Android 12 a refused storage permission opens the app's settings page a
   platform,
 }) => {
   test.skip(platform !== "android", "iOS has no storage permission");
-  phone.device.androidSDKVersion = 32;
-  phone.device.osVersion = "12";
+  onAndroid12WithAScan(phone);
   phone.permissionAnswer = "denied";
-  phone.pickedFiles.push({
-    path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2Fscan.pdf",
-    name: "scan.pdf",
-    mimeType: "application/pdf",
-    bytes: pdf,
-  });
   await signIn(page);
   await fillRequest(page);
   await attachFrom(page, "Mobile Storage");
